@@ -1,0 +1,53 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { setLocale } from '@/core/i18n/translator';
+import { SceneRouter } from '@/core/navigation/SceneRouter';
+import { AlertHost, showAlert } from '@/core/platform/alert';
+import { pushClient, PushTray, type PushPayload, type Subscription } from '@/core/platform/push';
+import { presentPush, registerNotificationListener } from '@/core/push/listener';
+import { getBahasa } from '@/core/storage';
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Shows an arriving push. */
+export function _displayNotification(payload: PushPayload, platform: string): void {
+  presentPush(payload, platform).catch((error: unknown) => console.warn('Notification not shown:', describe(error)));
+}
+
+/** Runs the start-up steps once it has been shown, and renders the scene router. */
+export function AppRouter() {
+  const notificationListener = useRef<Subscription | null>(null);
+
+  useEffect(() => {
+    // Four steps, started in order, none awaited.
+    getBahasa().then(
+      (stored) => setLocale(stored ?? 'en'),
+      (error: unknown) => showAlert('err', describe(error)),
+    );
+    pushClient.requestPermission().catch(() => undefined);
+    pushClient.getInitialNotification().then(
+      (initial) => console.log('INITIAL NOTIFICATION', initial ?? ''),
+      () => console.log('INITIAL NOTIFICATION', ''),
+    );
+    notificationListener.current = registerNotificationListener(_displayNotification);
+    return () => {
+      notificationListener.current?.remove();
+      notificationListener.current = null;
+    };
+  }, []);
+
+  return (
+    <View style={styles.root}>
+      <SceneRouter />
+      <PushTray />
+      <AlertHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

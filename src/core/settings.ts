@@ -1,0 +1,60 @@
+import { Platform } from 'react-native';
+
+/**
+ * Build-time settings. Expo inlines `process.env.EXPO_PUBLIC_*` when it bundles, so each variable must be
+ * named in full here. With nothing set, everything points at the demo back-end: in the browser that is the
+ * origin the app was served from, on a phone the demo back-end's default address.
+ */
+
+const DEMO_PHONE_ORIGIN = 'http://127.0.0.1:8080';
+
+// The demo back-end's own values; a real installation overrides every one of them.
+export const DEMO_PASSWORD_PASSPHRASE = 'd0mav1nDem';
+export const DEMO_MANAGERS_NEWS_TOKEN =
+  'Bearer eyJhbGciOiJIUzI1NiJ9.eyJyb2xlIjoibWFuYWdlciIsImRlbW8iOnRydWV9.ZGVtby1tYW5hZ2Vycy1uZXdz';
+export const DEMO_MAPS_KEY = 'demo-maps-key';
+export const DEMO_ANALYTICS_ID = 'UA-DEMO-1';
+
+function demoOrigin(): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
+    return window.location.origin;
+  }
+  return DEMO_PHONE_ORIGIN;
+}
+
+function stripSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+function orDefault(value: string | undefined, fallback: () => string): string {
+  return value !== undefined && value.trim() !== '' ? value.trim() : fallback();
+}
+
+export interface Settings {
+  /** Scheme and host of the app's back-end, no trailing slash. */
+  baseUrl: string;
+  /** The billing service's base address; its path ends in "pelto/". */
+  billingUrl: string;
+  /** Scheme and host of the managers' news back-end. */
+  managersNewsUrl: string;
+  /** The whole Authorization value sent to the managers' news back-end. */
+  managersNewsToken: string;
+  mapsKey: string;
+  analyticsId: string;
+  passwordPassphrase: string;
+}
+
+function readSettings(): Settings {
+  const origin = demoOrigin();
+  return {
+    baseUrl: stripSlash(orDefault(process.env.EXPO_PUBLIC_BASE_URL, () => origin)),
+    billingUrl: orDefault(process.env.EXPO_PUBLIC_BILLING_URL, () => `${origin}/pelto/`),
+    managersNewsUrl: stripSlash(orDefault(process.env.EXPO_PUBLIC_MANAGERS_NEWS_URL, () => origin)),
+    managersNewsToken: orDefault(process.env.EXPO_PUBLIC_MANAGERS_NEWS_TOKEN, () => DEMO_MANAGERS_NEWS_TOKEN),
+    mapsKey: orDefault(process.env.EXPO_PUBLIC_MAPS_KEY, () => DEMO_MAPS_KEY),
+    analyticsId: orDefault(process.env.EXPO_PUBLIC_ANALYTICS_ID, () => DEMO_ANALYTICS_ID),
+    passwordPassphrase: orDefault(process.env.EXPO_PUBLIC_PASSWORD_PASSPHRASE, () => DEMO_PASSWORD_PASSPHRASE),
+  };
+}
+
+export const settings: Settings = readSettings();

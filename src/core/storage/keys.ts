@@ -1,0 +1,11 @@
+/** Every key of the key-value store. */
+export const STORAGE_KEYS = {
+  headers: 'headers',
+  dataUser: 'dataUser',
+  headersSeekmi: 'headersSeekmi',
+  bahasa: 'bahasa',
+  tampilPanduan: 'tampilPanduan',
+  status_sos: 'status_sos',
+  status_sos_id: 'status_sos_id',
+  darurat: 'darurat',
+} as const;
