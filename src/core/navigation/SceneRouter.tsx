@@ -19,7 +19,13 @@ function asScene(Screen: ComponentType<object>) {
 }
 
 /** One stack holding every scene of the table, no header of its own. */
-export function SceneRouter({ initialScene = INITIAL_SCENE }: { initialScene?: SceneKey }) {
+interface SceneRouterProps {
+  initialScene?: SceneKey;
+  /** Properties of the initial scene. */
+  initialProps?: object;
+}
+
+export function SceneRouter({ initialScene = INITIAL_SCENE, initialProps }: SceneRouterProps) {
   const scenes = useMemo(() => SCENE_KEYS.map((key) => ({ key, component: asScene(SCREENS[key]) })), []);
   return (
     <NavigationContainer ref={navigationRef}>
@@ -29,6 +35,7 @@ export function SceneRouter({ initialScene = INITIAL_SCENE }: { initialScene?: S
             key={key}
             name={key}
             component={component}
+            initialParams={key === initialScene ? (initialProps as never) : undefined}
             options={{ title: key, gestureEnabled: !sceneEntry(key).swipeOff }}
           />
         ))}

@@ -93,6 +93,6 @@ export function currentScene(): SceneKey | null {
 }
 
 /** Forgets the run's history; for tests that mount a fresh router. */
-export function resetRouterHistory(): void {
-  history = [{ key: INITIAL_SCENE, props: {} }];
+export function resetRouterHistory(first: SceneKey = INITIAL_SCENE, props: Props = {}): void {
+  history = [{ key: first, props }];
 }

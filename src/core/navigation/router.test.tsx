@@ -1,0 +1,148 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { pressHardwareBack } from '@/core/platform/backButton/testing';
+
+import { addBackHandler } from './hardwareBack';
+import { back, currentScene, navigationRef, open, refresh, resetRouterHistory } from './router';
+import { SceneRouter } from './SceneRouter';
+import { SCENE_KEYS } from './sceneTable';
+
+// Each scene shows its key and the properties it received, so a test can see what was opened with what.
+jest.mock('./screens', () => {
+  const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { SCENE_KEYS: keys } = jest.requireActual<typeof import('./sceneTable')>('./sceneTable');
+  const screens: Record<string, (p: object) => React.JSX.Element> = {};
+  for (const key of keys) {
+    screens[key] = (props: object) => <T>{`${key} ${JSON.stringify(props)}`}</T>;
+  }
+  return { SCREENS: screens };
+});
+
+function stack(): string[] {
+  return (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
+}
+
+async function start() {
+  resetRouterHistory();
+  await render(<SceneRouter />);
+}
+
+async function go(fn: () => void) {
+  await act(async () => fn());
+}
+
+describe('opening scenes', () => {
+  beforeEach(start);
+
+  it('starts with the splash alone', () => {
+    expect(stack()).toEqual(['SplashScreen']);
+    expect(screen.getByText('SplashScreen {}')).toBeTruthy();
+  });
+
+  it('reset leaves the opened scene alone on the stack, with its properties', async () => {
+    await go(() => open('Login'));
+    await go(() => open('Home', { type: 'reset', nav: 'beranda' }));
+    expect(stack()).toEqual(['Home']);
+    expect(screen.getByText('Home {"nav":"beranda"}')).toBeTruthy();
+  });
+
+  it('replace takes the place of the current scene and keeps the ones below', async () => {
+    await go(() => open('Login'));
+    await go(() => open('Keluhan', { type: 'replace' }));
+    expect(stack()).toEqual(['SplashScreen', 'Keluhan']);
+  });
+
+  it.each(['Login', 'LupaKataSandi', 'UbahKataSandi'] as const)('%s opens stacked when no type is named', async (key) => {
+    await go(() => open(key));
+    expect(stack()).toEqual(['SplashScreen', key]);
+  });
+
+  it('every other key resets when no type is named', async () => {
+    const others = SCENE_KEYS.filter((k) => !['Login', 'LupaKataSandi', 'UbahKataSandi'].includes(k));
+    for (const key of others) {
+      await go(() => open('Login'));
+      await go(() => open(key));
+      expect(stack()).toEqual([key]);
+    }
+  });
+
+  it('a key the table lacks changes nothing and says so once on the console', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await go(() => open('Login'));
+    await go(() => open('BantuanChangeHome', { type: 'reset' }));
+    expect(stack()).toEqual(['SplashScreen', 'Login']);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
+  it('refresh renders the current scene again with the properties merged', async () => {
+    await go(() => open('RincianKeluhan', { type: 'reset', nav: 'beranda', detail: { id: 7, rating: 0 } }));
+    await go(() => refresh({ detail: { id: 7, rating: 4 } }));
+    expect(screen.getByText('RincianKeluhan {"nav":"beranda","detail":{"id":7,"rating":4}}')).toBeTruthy();
+    expect(stack()).toEqual(['RincianKeluhan']);
+  });
+});
+
+describe('going back', () => {
+  beforeEach(start);
+
+  it('from the first scene of the run changes nothing', async () => {
+    await go(back);
+    expect(stack()).toEqual(['SplashScreen']);
+  });
+
+  it('closes a stacked scene and shows the one below', async () => {
+    await go(() => open('Akun', { type: 'reset' }));
+    await go(() => open('UbahKataSandi'));
+    await go(back);
+    expect(stack()).toEqual(['Akun']);
+  });
+
+  it('with nothing below, reopens the scene shown before, with its properties', async () => {
+    await go(() => open('Home', { type: 'reset', nav: 'profil' }));
+    await go(() => open('Pengaturan', { type: 'reset' }));
+    await go(back);
+    expect(stack()).toEqual(['Home']);
+    expect(screen.getByText('Home {"nav":"profil"}')).toBeTruthy();
+  });
+
+  it('after a replace, goes to the scene the replaced one was opened from', async () => {
+    await go(() => open('Register', { type: 'reset' }));
+    await go(() => open('Login', { type: 'replace' }));
+    await go(back);
+    expect(currentScene()).toBe('SplashScreen');
+  });
+});
+
+describe('hardware back', () => {
+  it('asks the newest handler first and stops at the first that handles it', () => {
+    const calls: string[] = [];
+    const removeOld = addBackHandler(() => {
+      calls.push('old');
+      return true;
+    });
+    const removeNew = addBackHandler(() => {
+      calls.push('new');
+      return false;
+    });
+    expect(pressHardwareBack()).toBe(true);
+    expect(calls).toEqual(['new', 'old']);
+
+    removeOld();
+    calls.length = 0;
+    expect(pressHardwareBack()).toBe(false);
+    expect(calls).toEqual(['new']);
+    removeNew();
+  });
+
+  it('a removed handler is never asked again, even when the same function is added twice', () => {
+    const handler = jest.fn(() => true);
+    const first = addBackHandler(handler);
+    const second = addBackHandler(handler);
+    first();
+    expect(pressHardwareBack()).toBe(true);
+    second();
+    expect(pressHardwareBack()).toBe(false);
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
+});

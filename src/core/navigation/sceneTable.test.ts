@@ -1,0 +1,42 @@
+import { SCENE_KEYS, SCENE_TABLE, sceneEntry } from './sceneTable';
+import { SCREENS } from './screens';
+
+describe('the scene table', () => {
+  it('holds 88 entries with 83 distinct keys, the splash first to show', () => {
+    expect(SCENE_TABLE).toHaveLength(88);
+    expect(SCENE_KEYS).toHaveLength(83);
+    expect(SCENE_TABLE.filter((e) => 'initial' in e).map((e) => e.key)).toEqual(['SplashScreen']);
+  });
+
+  it('repeats four keys with the same flags, and the password change keeps its stacked opening', () => {
+    const counts = new Map<string, number>();
+    SCENE_TABLE.forEach((e) => counts.set(e.key, (counts.get(e.key) ?? 0) + 1));
+    const repeated = [...counts].filter(([, n]) => n > 1).map(([k]) => k);
+    expect(repeated.sort()).toEqual(['Berita', 'DetailsForum', 'Forum', 'RincianKeluhan', 'UbahKataSandi'].sort());
+    expect(sceneEntry('UbahKataSandi').type).toBe('push');
+  });
+
+  it('opens only the sign-in, forgotten password and password change stacked by default', () => {
+    expect(SCENE_KEYS.filter((k) => sceneEntry(k).type === 'push')).toEqual(['Login', 'LupaKataSandi', 'UbahKataSandi']);
+  });
+
+  it('turns the back swipe off exactly where the table says', () => {
+    expect(SCENE_KEYS.filter((k) => sceneEntry(k).swipeOff)).toEqual([
+      'Pengelola_Forum',
+      'BeritaBaru',
+      'Pengelola_Berita',
+      'DetailsIpl',
+      'Pengelola_IPL',
+      'SplashScreen',
+      'Screens',
+      'Register',
+      'Login',
+      'Home',
+      'Akun',
+    ]);
+  });
+
+  it('binds every key to a screen', () => {
+    for (const key of SCENE_KEYS) expect(SCREENS[key]).toBeDefined();
+  });
+});
