@@ -14,6 +14,7 @@ import {
   type NativeSyntheticEvent,
   Platform,
   ScrollView,
+  type ScrollViewInstance,
   type ScrollViewProps,
   type StyleProp,
   StyleSheet,
@@ -93,7 +94,7 @@ export const SlidePager = forwardRef<SlidePagerHandle, SlidePagerProps>(function
   });
   const [index, setIndex] = useState(start.index);
 
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
   const indexRef = useRef(start.index);
   const isScrolling = useRef(false);
   const offsetRef = useRef(start.offset);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 
 /**
  * A screen's steps for being shown, safe to run more than once.
@@ -71,38 +71,52 @@ class Scope implements ShowScope {
   }
 }
 
+/** Runs a screen's steps, keeping the scope of the latest run. */
+class ShowRuns {
+  private current: Scope | null = null;
+  private shown = false;
+
+  // Held by reference so that a rerun runs the screen's latest steps.
+  constructor(private readonly steps: RefObject<(scope: ShowScope) => void>) {}
+
+  readonly showAgain: ShowAgain = () => {
+    if (!this.shown) return;
+    this.current?.dispose();
+    const scope = new Scope(this.showAgain);
+    this.current = scope;
+    this.steps.current(scope);
+  };
+
+  show(): void {
+    this.shown = true;
+    this.showAgain();
+  }
+
+  leave(): void {
+    this.shown = false;
+    this.current?.dispose();
+    this.current = null;
+  }
+}
+
 /**
  * Runs `steps` when the screen is shown and returns the function that runs them again. Each run starts
  * by removing what the previous one registered; a rerun asked after the screen was left does nothing.
  */
 export function useOnShow(steps: (scope: ShowScope) => void): ShowAgain {
   const stepsRef = useRef(steps);
-  const current = useRef<Scope | null>(null);
-  const shown = useRef(false);
+  const [runs] = useState(() => new ShowRuns(stepsRef));
 
   useEffect(() => {
     stepsRef.current = steps;
   });
 
-  const showAgain = useCallback((): void => {
-    if (!shown.current) return;
-    current.current?.dispose();
-    const scope = new Scope(showAgain);
-    current.current = scope;
-    stepsRef.current(scope);
-  }, []);
-
   useEffect(() => {
-    shown.current = true;
-    showAgain();
-    return () => {
-      shown.current = false;
-      current.current?.dispose();
-      current.current = null;
-    };
-  }, [showAgain]);
+    runs.show();
+    return () => runs.leave();
+  }, [runs]);
 
-  return showAgain;
+  return runs.showAgain;
 }
 
 /** Listeners held under a name each; registering a name again removes the listener held before. */
