@@ -38,3 +38,4 @@ jest.mock('@/core/platform/push', () => require('@/core/platform/push/testing'))
 jest.mock('@/core/platform/network', () => require('@/core/platform/network/testing'));
 jest.mock('@/core/platform/alert', () => require('@/core/platform/alert/testing'));
 jest.mock('@/core/platform/backButton', () => require('@/core/platform/backButton/testing'));
+jest.mock('@/core/platform/secureStore', () => require('@/core/platform/secureStore/impl.web'));

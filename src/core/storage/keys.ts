@@ -9,3 +9,5 @@ export const STORAGE_KEYS = {
   status_sos_id: 'status_sos_id',
   darurat: 'darurat',
 } as const;
+
+export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];

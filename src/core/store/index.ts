@@ -1,30 +1,13 @@
-import { configureStore, combineReducers, type UnknownAction } from '@reduxjs/toolkit';
+import { makeStore } from './store';
 
-// Root keys in their order; each slice's reducer is filled in with the state store.
-function slice<S>(initial: S) {
-  return (state: S = initial, _action: UnknownAction): S => state;
-}
+export * from './actionTypes';
+export * from './actions';
+export * from './types';
+export { rootReducer, emptyComplaintDraft, emptyForumDraft, type RootState } from './reducers';
+export { makeStore, type AppStore, type AppDispatch } from './store';
+export * from './thunks';
+export * from './forumThunks';
+export * from './hooks';
 
-export const rootReducer = combineReducers({
-  login: slice({}),
-  kirimanBaru: slice({ data: { content: '', pictures: [] as string[] }, location: { latitude: 0, longitude: 0 } }),
-  IPL: slice({ tagihan: {}, riwayat: {} }),
-  keluhan: slice({}),
-  routes: slice({ scene: {} }),
-  forumReducer: slice({}),
-  jasaReducer: slice({ historyJasaActiveList: [] as unknown[] }),
-  jasaHistoryReducer: slice({ historyJasaPastList: [] as unknown[] }),
-  cancelJasaReducer: slice({ cancelJasa: {} }),
-  isLoading: slice({ isLoadingState: false }),
-});
-
-export type RootState = ReturnType<typeof rootReducer>;
-
-export function makeStore(preloaded?: Partial<RootState>) {
-  return configureStore({ reducer: rootReducer, preloadedState: preloaded });
-}
-
+/** The app's one store, built when this module is first loaded. */
 export const StateStore = makeStore();
-
-export type AppStore = ReturnType<typeof makeStore>;
-export type AppDispatch = AppStore['dispatch'];

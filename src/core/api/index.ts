@@ -1,0 +1,6 @@
+export * from './endpoints';
+export * from './builders';
+export { send, describeOutcome, type Reply, type RequestOutcome } from './client';
+export * from './envelope';
+export * from './tokenRefresh';
+export * from './paging';

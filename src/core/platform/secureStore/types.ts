@@ -1,0 +1,6 @@
+/** A small store of secret texts under text keys (keychain / keystore on the phone). */
+export interface SecureStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}

@@ -1,0 +1,47 @@
+import type { AuthHeaders, HeaderSet, ResidentRecord, SeekmiHeaders } from './records';
+
+type Rec = Record<string, unknown>;
+
+function parseObject(text: string): Rec | null {
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Rec) : null;
+  } catch {
+    return null;
+  }
+}
+
+function headerSet(text: string): HeaderSet | null {
+  const record = parseObject(text);
+  if (!record) return null;
+  const set: HeaderSet = {};
+  for (const [name, value] of Object.entries(record)) {
+    if (typeof value === 'string') set[name] = value;
+  }
+  return set;
+}
+
+export function readAuthHeaders(text: string): AuthHeaders | null {
+  const set = headerSet(text);
+  if (!set || !set.authorization || set.refreshtoken === undefined) return null;
+  return set as AuthHeaders;
+}
+
+export function readSeekmiHeaders(text: string): SeekmiHeaders | null {
+  const set = headerSet(text);
+  if (!set || !set.seekmitoken) return null;
+  return set as SeekmiHeaders;
+}
+
+function isId(value: unknown): boolean {
+  return typeof value === 'string' || typeof value === 'number';
+}
+
+/** A resident record needs its id and a current house; every other member is kept as stored. */
+export function readResidentRecord(text: string): ResidentRecord | null {
+  const record = parseObject(text);
+  if (!record || !isId(record.id)) return null;
+  const house = record.house;
+  if (typeof house !== 'object' || house === null || Array.isArray(house)) return null;
+  return record as ResidentRecord;
+}

@@ -1,0 +1,44 @@
+/** A reply's header set, names in lower case as the HTTP client gives them. */
+export type HeaderSet = Record<string, string>;
+
+/** The header set of the reply that issued the tokens, stored whole under `headers`. */
+export interface AuthHeaders extends HeaderSet {
+  authorization: string;
+  refreshtoken: string;
+}
+
+/** The header set of the services authorisation reply, stored whole under `headersSeekmi`. */
+export interface SeekmiHeaders extends HeaderSet {
+  seekmitoken: string;
+}
+
+/** The current house, as the sign-in and the house change give it. */
+export interface ResidentHouse {
+  id: string | number;
+  /** Block and house number joined by one "/". */
+  number: string;
+  cluster: string;
+  townName: string;
+  townId: string | number;
+  /** " " or "" when the town has no picture. */
+  picture: string;
+  baseColor: string;
+  latitude: number;
+  longitude: number;
+  [member: string]: unknown;
+}
+
+/** The sign-in reply's `result`, stored whole under `dataUser`. */
+export interface ResidentRecord {
+  id: string | number;
+  name: string;
+  email: string;
+  phone: string;
+  countryCode: string;
+  picture: string;
+  house: ResidentHouse;
+  [member: string]: unknown;
+}
+
+export type Bahasa = 'en' | 'idn';
+export type TampilPanduan = 'ya' | 'tidak';

@@ -1,0 +1,245 @@
+import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
+
+import * as T from './actionTypes';
+import type {
+  ComplaintDraft,
+  ForumDraft,
+  IplState,
+  KeluhanState,
+  KirimanBaruState,
+  LoginState,
+  PickedPosition,
+  ServiceOrder,
+  UploadReply,
+} from './types';
+
+// Plain reducers on purpose: the complaint and forum drafts are changed in place, as the screens that
+// kept their lists expect, which an immer-based slice would hide.
+
+type Payload<P> = UnknownAction & { payload: P };
+
+function payloadOf<P>(action: UnknownAction): P {
+  return (action as Payload<P>).payload;
+}
+
+function recordOr(value: unknown): Record<string, unknown> {
+  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+}
+
+export function emptyComplaintDraft(): ComplaintDraft {
+  return {
+    title: '',
+    content: '',
+    labelKeluhan: { id: '', name: '' },
+    images: [],
+    imagesUri: [],
+    location: { longitude: '', latitude: '', address: '' },
+  };
+}
+
+export function emptyForumDraft(): ForumDraft {
+  return { content: '', images: [], imagesUri: [], location: { latitude: '', longitude: '' } };
+}
+
+function uploadedAddress(linkUpload: UploadReply | undefined): string {
+  return linkUpload?.result as string;
+}
+
+export function login(state: LoginState = {}, action: UnknownAction): LoginState {
+  switch (action.type) {
+    case T.USER_LOGIN_REQUEST:
+      return { ...recordOr(payloadOf(action)) };
+    default:
+      return state;
+  }
+}
+
+const initialKiriman = (): KirimanBaruState => ({
+  data: { content: '', pictures: [] },
+  location: { latitude: 0, longitude: 0 },
+});
+
+export function kirimanBaru(
+  state: KirimanBaruState = initialKiriman(),
+  action: UnknownAction,
+): KirimanBaruState {
+  switch (action.type) {
+    case T.GET_LOCATION: {
+      const position = recordOr(payloadOf(action));
+      return { ...state, location: { latitude: position.lastLat, longitude: position.lastLong } };
+    }
+    case T.POST_NEW_THREAD: {
+      const thread = recordOr(payloadOf(action));
+      return { ...state, data: { content: thread.content, pictures: thread.pictures } };
+    }
+    default:
+      return state;
+  }
+}
+
+export function IPL(state: IplState = { tagihan: {}, riwayat: {} }, action: UnknownAction): IplState {
+  switch (action.type) {
+    case T.SAVE_DATA:
+      return { ...state, ...recordOr(payloadOf(action)) };
+    default:
+      return state;
+  }
+}
+
+const initialKeluhan = (): KeluhanState => ({
+  getKeluhan: { keluhan: [] },
+  postKeluhan: emptyComplaintDraft(),
+});
+
+export function keluhan(state: KeluhanState = initialKeluhan(), action: UnknownAction): KeluhanState {
+  const draft = state.postKeluhan;
+  switch (action.type) {
+    case T.ADD_TITLE:
+      draft.title = payloadOf<string>(action);
+      break;
+    case T.ADD_CONTENT:
+      draft.content = payloadOf<string>(action);
+      break;
+    case T.CHOOSE_LABEL: {
+      const label = recordOr(payloadOf(action));
+      draft.labelKeluhan.id = label.labelId as string;
+      draft.labelKeluhan.name = label.labelName as string;
+      break;
+    }
+    case T.UPLOAD_FOTO_KELUHAN: {
+      const upload = recordOr(payloadOf(action));
+      draft.images.push(uploadedAddress(upload.linkUpload as UploadReply | undefined));
+      draft.imagesUri.push(upload.imageUri as string);
+      break;
+    }
+    case T.CHOOSE_LOCATION: {
+      const chosen = recordOr(payloadOf(action));
+      const coordinate = recordOr(chosen.coordinate) as Partial<PickedPosition>;
+      draft.location.longitude = coordinate.lastLong as number;
+      draft.location.latitude = coordinate.lastLat as number;
+      draft.location.address = chosen.address as string;
+      break;
+    }
+    case T.DELETE_IMAGE_KELUHAN: {
+      const position = payloadOf<number>(action);
+      if (Number.isInteger(position) && position >= 0 && position < draft.images.length) {
+        draft.images.splice(position, 1);
+      }
+      if (Number.isInteger(position) && position >= 0 && position < draft.imagesUri.length) {
+        draft.imagesUri.splice(position, 1);
+      }
+      break;
+    }
+    case T.GET_KELUHAN:
+      state.getKeluhan.keluhan = payloadOf<unknown[]>(action);
+      break;
+    case T.CLEAR_CONTENT:
+      return { getKeluhan: state.getKeluhan, postKeluhan: emptyComplaintDraft() };
+    default:
+      return state;
+  }
+  return { getKeluhan: state.getKeluhan, postKeluhan: state.postKeluhan };
+}
+
+export function routes(state: { scene: unknown } = { scene: {} }, action: UnknownAction): { scene: unknown } {
+  switch (action.type) {
+    case T.ROUTER_FOCUS:
+      return { ...state, scene: recordOr(payloadOf(action)).scene };
+    default:
+      return state;
+  }
+}
+
+export function forumReducer(state: ForumDraft = emptyForumDraft(), action: UnknownAction): ForumDraft {
+  switch (action.type) {
+    case T.ADD_FORUM_CONTENT:
+      state.content = payloadOf<string>(action);
+      return { ...state };
+    case T.ADD_FORUM_IMAGE: {
+      const upload = recordOr(payloadOf(action));
+      state.images.push(uploadedAddress(upload.linkUpload as UploadReply | undefined));
+      state.imagesUri.push(upload.imageUri as string);
+      return { ...state };
+    }
+    case T.ADD_FORUM_LOCATION: {
+      const position = recordOr(payloadOf(action)) as Partial<PickedPosition>;
+      state.location = { latitude: position.lastLat as number, longitude: position.lastLong as number };
+      return { ...state };
+    }
+    case T.CLEAR_FORUM:
+      return emptyForumDraft();
+    default:
+      return state;
+  }
+}
+
+export function jasaReducer(
+  state: { historyJasaActiveList: ServiceOrder[] } = { historyJasaActiveList: [] },
+  action: UnknownAction,
+): { historyJasaActiveList: ServiceOrder[] } {
+  switch (action.type) {
+    case T.GET_RIWAYAT_JASA_AKTIF:
+      return {
+        ...state,
+        historyJasaActiveList: recordOr(payloadOf(action)).dataRiwayatAktif as ServiceOrder[],
+      };
+    default:
+      return state;
+  }
+}
+
+export function jasaHistoryReducer(
+  state: { historyJasaPastList: ServiceOrder[] } = { historyJasaPastList: [] },
+  action: UnknownAction,
+): { historyJasaPastList: ServiceOrder[] } {
+  switch (action.type) {
+    case T.GET_RIWAYAT_JASA:
+      return { ...state, historyJasaPastList: recordOr(payloadOf(action)).dataRiwayat as ServiceOrder[] };
+    default:
+      return state;
+  }
+}
+
+export function cancelJasaReducer(
+  state: { cancelJasa: unknown } = { cancelJasa: {} },
+  action: UnknownAction,
+): { cancelJasa: unknown } {
+  switch (action.type) {
+    case T.CANCEL_JASA:
+      return { ...state, cancelJasa: recordOr(payloadOf(action)).cancelJasa };
+    default:
+      return state;
+  }
+}
+
+export function isLoading(
+  state: { isLoadingState: boolean } = { isLoadingState: false },
+  action: UnknownAction,
+): { isLoadingState: boolean } {
+  switch (action.type) {
+    case T.IS_LOADING:
+      return { ...state, isLoadingState: recordOr(payloadOf(action)).loading as boolean };
+    default:
+      return state;
+  }
+}
+
+const combined = combineReducers({
+  login,
+  kirimanBaru,
+  IPL,
+  keluhan,
+  routes,
+  forumReducer,
+  jasaReducer,
+  jasaHistoryReducer,
+  cancelJasaReducer,
+  isLoading,
+});
+
+export type RootState = ReturnType<typeof combined>;
+
+/** The ten slices; after a sign-out every slice starts again from its initial state. */
+export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
+  return combined(action.type === T.RESET_RESIDENT_DATA ? undefined : state, action);
+}

@@ -1,0 +1,185 @@
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+
+import {
+  BASE_URL,
+  describeOutcome,
+  HeaderGetSeekme,
+  HeaderPostSeekme,
+  resultRecord,
+  send,
+  sendWithAuth,
+  URL_CANCEL_PESANAN,
+  URL_RIWAYAT_PESANAN,
+  URL_RIWAYAT_PESANAN_AKTIF,
+  type Reply,
+} from '@/core/api';
+import { getHeaders, getHeadersSeekmi } from '@/core/storage';
+
+import * as A from './actions';
+import type { RootState } from './reducers';
+import type { PickedPosition, ServiceOrder, StoreAction, UploadReply } from './types';
+
+export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
+
+/** What the sign-in screen builds: the password already enciphered, the token the phone's push token. */
+export interface LoginCredentials {
+  email: string;
+  password: string;
+  token: string;
+}
+
+/**
+ * Sends the sign-in. Every reply, good or bad, goes to `callback`; `onNoReply` hears of a sign-in that
+ * got no reply, so that the screen can leave its waiting state. Resolves once the outcome is handed over.
+ */
+export const loginRequestThunk =
+  (
+    credentials: LoginCredentials,
+    callback: (reply: Reply) => void,
+    onNoReply: () => void = () => undefined,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const outcome = await send({
+      method: 'POST',
+      url: `${BASE_URL}/api/residents/login`,
+      headers: {},
+      data: { email: credentials.email, password: credentials.password, token: credentials.token },
+    });
+    if (outcome.kind === 'success') {
+      dispatch(A.loginRequestAction(outcome.reply));
+      callback(outcome.reply);
+    } else if (outcome.kind === 'failure') {
+      callback(outcome.reply);
+    } else {
+      onNoReply();
+    }
+  };
+
+function at<Args extends unknown[]>(creator: (...args: Args) => StoreAction) {
+  return (...args: Args): AppThunk =>
+    (dispatch) => {
+      dispatch(creator(...args));
+    };
+}
+
+export const GETKeluhanThunk: (list: unknown[]) => AppThunk = at(A.GETKeluhanAction);
+export const FotoKeluhanThunk: (linkUpload: UploadReply, imageUri: string) => AppThunk = at(
+  A.FotoKeluhanAction,
+);
+export const LocationKeluhanThunk: (coordinate: PickedPosition, address: string) => AppThunk = at(
+  A.LocationKeluhanAction,
+);
+export const LabelKeluhanThunk: (labelId: string, labelName: string) => AppThunk = at(A.LabelKeluhanAction);
+export const TitleKeluhanThunk: (text: string) => AppThunk = at(A.TitleKeluhanAction);
+export const ContentKeluhanThunk: (text: string) => AppThunk = at(A.ContentKeluhanAction);
+export const ClearKeluhanThunk = (): AppThunk => (dispatch) => {
+  dispatch(A.ClearKeluhanAction());
+};
+export const UpdateRatingKeluhanThunk =
+  (_unused?: unknown): AppThunk =>
+  (dispatch) => {
+    dispatch(A.UpdateRatingKeluhanAction());
+  };
+export const DeleteImageKeluhanThunk: (position: number) => AppThunk = at(A.DeleteImageKeluhanAction);
+
+export const addContentForumThunk: (text: string) => AppThunk = at(A.addContentForumAction);
+export const addImageForumThunk: (linkUpload: UploadReply, imageUri: string) => AppThunk = at(
+  A.addImageForumAction,
+);
+export const addLocationForumThunk: (position: PickedPosition) => AppThunk = at(A.addLocationForumAction);
+export const clearForumThunk =
+  (payload?: unknown): AppThunk =>
+  (dispatch) => {
+    dispatch(A.clearForumLocation(payload));
+  };
+
+async function servicesTokens() {
+  const auth = await getHeaders();
+  const services = await getHeadersSeekmi();
+  if (!auth) throw new Error('no stored tokens');
+  if (!services) throw new Error('no stored services token');
+  return { auth, services };
+}
+
+function orderList(body: unknown): ServiceOrder[] | null {
+  const data = resultRecord(body)?.data;
+  return Array.isArray(data) ? (data as ServiceOrder[]) : null;
+}
+
+function orderListThunk(
+  address: string,
+  creator: (list: ServiceOrder[]) => StoreAction,
+  logFailure: boolean,
+): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    let tokens;
+    try {
+      tokens = await servicesTokens();
+    } catch (error: unknown) {
+      console.warn('Order list not asked:', error instanceof Error ? error.message : String(error));
+      return;
+    }
+    dispatch(A.IsLoading(true));
+    const outcome = await sendWithAuth((auth) => HeaderGetSeekme(address, auth, tokens.services), {
+      auth: tokens.auth,
+    });
+    dispatch(A.IsLoading(false));
+    const list = outcome.kind === 'success' ? orderList(outcome.reply.data) : null;
+    if (list) {
+      dispatch(creator(list));
+    } else if (logFailure) {
+      console.warn('Order list failed:', describeOutcome(outcome));
+    }
+  };
+}
+
+/** The active orders into `jasaReducer`, with the loading flag around the request. */
+export const fetchHistoryActiveThunk = (_unused?: unknown): AppThunk<Promise<void>> =>
+  orderListThunk(URL_RIWAYAT_PESANAN_AKTIF, A.GetHistoryJasaAction, false);
+
+/** The past orders into `jasaHistoryReducer`, with the loading flag around the request. */
+export const fetchHistoryThunk = (_unused?: unknown): AppThunk<Promise<void>> =>
+  orderListThunk(URL_RIWAYAT_PESANAN, A.GetHistoryJasaPastAction, true);
+
+/** Cancels an order through the store; the services scene cancels with a request of its own instead. */
+export const cancelJasaThunk =
+  (projectId: string | number): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    let tokens;
+    try {
+      tokens = await servicesTokens();
+    } catch (error: unknown) {
+      console.warn('Order not cancelled:', error instanceof Error ? error.message : String(error));
+      return;
+    }
+    dispatch(A.IsLoading(true));
+    const outcome = await sendWithAuth(
+      (auth) => HeaderPostSeekme(URL_CANCEL_PESANAN, auth, tokens.services, { projectId }),
+      { auth: tokens.auth },
+    );
+    dispatch(A.IsLoading(false));
+    if (outcome.kind === 'success') {
+      const result = resultRecord(outcome.reply.data);
+      dispatch(A.PostCancelJasaAction(result?.data ?? result));
+    }
+  };
+
+export const storeThunks = {
+  loginRequestThunk,
+  GETKeluhanThunk,
+  FotoKeluhanThunk,
+  LocationKeluhanThunk,
+  LabelKeluhanThunk,
+  TitleKeluhanThunk,
+  ContentKeluhanThunk,
+  ClearKeluhanThunk,
+  UpdateRatingKeluhanThunk,
+  DeleteImageKeluhanThunk,
+  addContentForumThunk,
+  addImageForumThunk,
+  addLocationForumThunk,
+  clearForumThunk,
+  fetchHistoryActiveThunk,
+  fetchHistoryThunk,
+  cancelJasaThunk,
+};
