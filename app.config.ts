@@ -4,6 +4,7 @@ const config: ExpoConfig = {
   name: 'Domavin',
   slug: 'domavin',
   version: '1.0.0',
+  platforms: ['android', 'ios', 'web'],
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   android: { package: 'id.domavin.app' },
