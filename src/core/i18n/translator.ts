@@ -1,7 +1,11 @@
 import { I18n } from 'i18n-js';
+import { useMemo, useSyncExternalStore } from 'react';
 
 import en from './en';
 import idn from './idn';
+
+/** A key of the text tables; the Indonesian table holds every English key. */
+export type TextKey = keyof typeof idn;
 
 export const translator = new I18n({ en, idn });
 translator.defaultLocale = 'en';
@@ -13,6 +17,30 @@ export function t(key: string): string {
   return translator.t(key);
 }
 
+/** Any stored text becomes the locale as it is; one without a table reads English through the fallback. */
 export function setLocale(locale: string): void {
   translator.locale = locale;
+}
+
+function subscribe(onChange: () => void): () => void {
+  return translator.onChange(onChange);
+}
+
+function currentVersion(): number {
+  return translator.version;
+}
+
+// One lookup function per table version, so that memoised consumers see a locale change.
+function lookupFor(_version: number): (key: string) => string {
+  return (key) => t(key);
+}
+
+/**
+ * `t` for a component: the component draws again whenever the locale changes, so a language picked on
+ * one screen shows at once on everything mounted. The returned function changes with the locale, so it
+ * can stand in dependency lists.
+ */
+export function useT(): (key: string) => string {
+  const version = useSyncExternalStore(subscribe, currentVersion, currentVersion);
+  return useMemo(() => lookupFor(version), [version]);
 }
