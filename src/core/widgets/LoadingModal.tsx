@@ -1,0 +1,65 @@
+import { useEffect } from 'react';
+import { Image, type ImageSourcePropType, Modal, Platform, StyleSheet, View } from 'react-native';
+
+import { allLogo } from '@/core/images';
+import { addBackHandler } from '@/core/navigation/hardwareBack';
+import { Backdrop } from '@/core/platform/blur';
+
+export interface LoadingModalProps {
+  /** The overlay is shown while this is true. */
+  showModal: boolean;
+}
+
+const PICTURE_WIDTH = 100;
+// A light frost: the screen behind stays recognisable under it.
+const BLUR_INTENSITY = 50;
+
+function aspectRatioOf(source: ImageSourcePropType): number {
+  // The browser's Image cannot tell a bundled picture's size; the progress picture is square there.
+  const resolve = (Image as { resolveAssetSource?: typeof Image.resolveAssetSource }).resolveAssetSource;
+  const asset = resolve ? resolve(source) : null;
+  return asset?.width && asset.height ? asset.width / asset.height : 1;
+}
+
+function ignore(): void {}
+
+/** Covers the screen while a request runs; neither back nor a tap takes it down, only the screen's flag. */
+export function LoadingModal({ showModal }: LoadingModalProps) {
+  useEffect(() => {
+    if (!showModal) return undefined;
+    return addBackHandler(() => true);
+  }, [showModal]);
+
+  const source = allLogo.progressDialog2;
+  const picture = (
+    <Image
+      source={source}
+      style={[styles.picture, { aspectRatio: aspectRatioOf(source) }]}
+      resizeMode="contain"
+      testID="LoadingModal.progress"
+    />
+  );
+
+  return (
+    <Modal transparent animationType="fade" visible={showModal} onRequestClose={ignore}>
+      {Platform.OS === 'android' ? (
+        <View style={[styles.fill, styles.whiteLayer]} testID="LoadingModal">
+          {picture}
+        </View>
+      ) : (
+        <Backdrop tint="xlight" intensity={BLUR_INTENSITY} style={styles.fill}>
+          <View style={styles.fill} testID="LoadingModal">
+            {picture}
+          </View>
+        </Backdrop>
+      )}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Only the layer is translucent; the progress picture stays solid.
+  whiteLayer: { backgroundColor: 'rgba(255, 255, 255, 0.7)' },
+  picture: { width: PICTURE_WIDTH },
+});
