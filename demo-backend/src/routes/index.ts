@@ -1,6 +1,7 @@
 import type { Router } from 'express';
 
 import type { EventHub } from '../events';
+import { tokens } from './tokens';
 
 export interface DemoContext {
   seed: Record<string, unknown>;
@@ -11,4 +12,4 @@ export interface DemoContext {
 export type Family = (api: Router, control: Router, ctx: DemoContext) => void;
 
 // Each resource family, registered in this order.
-export const FAMILIES: Family[] = [];
+export const FAMILIES: Family[] = [tokens];
