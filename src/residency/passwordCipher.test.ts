@@ -2,6 +2,8 @@ import { createDecipheriv, createHash } from 'node:crypto';
 
 import { DEMO_PASSWORD_PASSPHRASE } from '@/core/settings';
 
+import { DEMO_PASSPHRASE, decipherPassword } from '../../demo-backend/src/routes/residents';
+
 import { encipherPassword } from './passwordCipher';
 
 // OpenSSL's EVP_BytesToKey with MD5 and one round, written out here so the check does not lean on crypto-js.
@@ -50,5 +52,10 @@ describe('the password cipher', () => {
 
   it('reads the format the openssl tool writes', () => {
     expect(opensslDecipher(OPENSSL_SECRET, DEMO_PASSWORD_PASSPHRASE)).toBe('secret');
+  });
+
+  it('is read by the demo back-end, which holds the same pass phrase', () => {
+    expect(DEMO_PASSPHRASE).toBe(DEMO_PASSWORD_PASSPHRASE);
+    expect(decipherPassword(encipherPassword('Rahasia123'))).toBe('Rahasia123');
   });
 });
