@@ -1,6 +1,7 @@
 import type { Router } from 'express';
 
 import type { EventHub } from '../events';
+import { residentsFamily } from './residents';
 import { tokens } from './tokens';
 
 export interface DemoContext {
@@ -12,4 +13,4 @@ export interface DemoContext {
 export type Family = (api: Router, control: Router, ctx: DemoContext) => void;
 
 // Each resource family, registered in this order.
-export const FAMILIES: Family[] = [tokens];
+export const FAMILIES: Family[] = [tokens, residentsFamily];
