@@ -74,7 +74,7 @@ describe('the slide pager', () => {
   });
 
   it.each(['android', 'web'] as const)(
-    "on %s, which reports no end of the app's own scroll, moves the page on the next turn",
+    "on %s, which reports no end of the app's own scroll, moves the page on the next turn and stops at the last",
     async (os) => {
       jest.replaceProperty(Platform, 'OS', os);
       jest.useFakeTimers();
@@ -87,6 +87,12 @@ describe('the slide pager', () => {
       expect(currentDots()).toEqual([1]);
       await swipe(pager);
       expect(scrollTo).toHaveBeenLastCalledWith({ x: 2 * PAGE, y: 0, animated: true });
+
+      await act(() => jest.advanceTimersByTime(0));
+      await swipe(pager);
+      await act(() => jest.advanceTimersByTime(0));
+      expect(scrollTo).toHaveBeenCalledTimes(2);
+      expect(currentDots()).toEqual([2]);
     },
   );
 

@@ -28,7 +28,7 @@ import { colors } from '@/core/theme';
 const WINDOW = Dimensions.get('window');
 
 export interface SlidePagerHandle {
-  /** Scrolls to the next page; ignored while a scroll runs or with fewer than two slides. */
+  /** Scrolls to the next page; ignored while a scroll runs, with fewer than two slides and on the last one. */
   swipe(): void;
 }
 
@@ -136,6 +136,8 @@ export const SlidePager = forwardRef<SlidePagerHandle, SlidePagerProps>(function
       swipe() {
         if (isScrolling.current || totalRef.current < 2) return;
         const target = indexRef.current + 1;
+        // Past the last page there is nothing to scroll to, yet a scroll that reports no end would move the index.
+        if (target >= totalRef.current) return;
         scrollRef.current?.scrollTo({ x: target * pageWidth, y: 0, animated: true });
         isScrolling.current = true;
         if (reportsNoEndOfOwnScroll()) {
