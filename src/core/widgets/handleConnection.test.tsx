@@ -4,7 +4,12 @@ import { Pressable, Text } from 'react-native';
 import { t } from '@/core/i18n/translator';
 import { addBackHandler, backHandlerCount } from '@/core/navigation/hardwareBack';
 import { alerts, lastAlert, pressAlertButton, resetAlertFake } from '@/core/platform/alert/testing';
-import { network, networkListenerCount, resetNetworkFake, setConnected } from '@/core/platform/network/testing';
+import {
+  network,
+  networkListenerCount,
+  resetNetworkFake,
+  setConnected,
+} from '@/core/platform/network/testing';
 
 import { handleConnection } from './handleConnection';
 import { ListenerSet, useOnShow } from './onShow';
