@@ -13,7 +13,7 @@ function snake(name) {
 
 /** The default file name of a key: ic keys keep an "ic_" prefix, others follow the key in snake case. */
 function fileFor(key, ext = 'png') {
-  if (key.includes('_')) return `${key}.${ext}`;
+  if (key.includes('_') || /^(status|filter)[A-Z]/.test(key)) return `${key}.${ext}`;
   if (/^ic[A-Z]/.test(key)) return `ic_${snake(key.slice(2))}.${ext}`;
   return `${snake(key)}.${ext}`;
 }
@@ -99,11 +99,13 @@ function divider(key, { w, h, color, vertical = false, dashed = false, file, dot
       );
   let body = g.def;
   if (dashed) {
-    const dash = vertical ? '' : `stroke-dasharray="6 4"`;
-    body += `<line x1="${dots ? h : 0}" y1="${h / 2}" x2="${w - (dots ? h : 0)}" y2="${h / 2}" stroke="${g.url}" stroke-width="${Math.max(1, h / 3)}" ${dash}/>`;
+    const inset = dots ? h : 0;
+    body += `<line x1="${inset + 2}" y1="${h / 2}" x2="${w - inset - 2}" y2="${h / 2}" stroke="${color}" stroke-width="${Math.max(1.5, h / 2.5)}" stroke-dasharray="6 4" stroke-linecap="round"/>`;
     if (dots) body += disc(h / 2, h / 2, h / 2, color) + disc(w - h / 2, h / 2, h / 2, color);
+  } else if (vertical) {
+    body += rect(w / 4, 0, w / 2, h, g.url, { r: w / 4 });
   } else {
-    body += rect(0, 0, w, h, g.url, { r: Math.min(w, h) / 2 });
+    body += rect(0, h / 4, w, h / 2, g.url, { r: h / 4 });
   }
   add(key, { file, w, h, body });
 }
@@ -119,8 +121,10 @@ function marker(key, { ring, fill, check = false, dot = false }) {
 /** A tab-bar icon, chosen (teal, softly filled) or not (grey outline). */
 function tab(key, file, name, active) {
   const body = active
-    ? iconAt(name, 14, 14, 24, { color: C.teal, fill: C.tealPale, sw: 2.2 }) + disc(14, 27, 1.3, C.teal)
-    : iconAt(name, 14, 14, 24, { color: C.grey66, sw: 1.8 });
+    ? disc(14, 13, 13, C.tealPale) +
+      iconAt(name, 14, 13, 21, { color: C.teal, sw: 2.4 }) +
+      disc(14, 27, 1.2, C.teal)
+    : iconAt(name, 14, 13, 21, { color: C.grey66, sw: 1.8 });
   add(key, { file, w: 28, h: 28, scale: 3, body });
 }
 
@@ -275,9 +279,9 @@ add('logoDomavin', {
   w: 167,
   h: 74,
   body:
-    mark(6, 9, 56) +
-    text(68, 47, 'Domavin', { size: 25, color: C.dark, weight: 'bold', anchor: 'start' }) +
-    rect(70, 55, 88, 3, C.teal, { r: 1.5 }),
+    mark(4, 9, 56) +
+    text(66, 45, 'Domavin', { size: 19, color: C.dark, weight: 'bold', anchor: 'start' }) +
+    rect(67, 53, 92, 3, C.teal, { r: 1.5 }),
 });
 add('icWhiteLogo', {
   file: 'ic_white_logo.png',
@@ -285,7 +289,7 @@ add('icWhiteLogo', {
   h: 60,
   body:
     mark(4, 6, 48, { body: C.white, door: C.teal, doorOpacity: 0.55 }) +
-    text(58, 39, 'Domavin', { size: 22, color: C.white, weight: 'bold', anchor: 'start' }),
+    text(57, 38, 'Domavin', { size: 18, color: C.white, weight: 'bold', anchor: 'start' }),
 });
 {
   const sky = gradient([
@@ -322,8 +326,8 @@ add('registerLogo', {
   scale: 3,
   body: iconAt('user-plus', 12, 12, 22, { color: C.grey, sw: 2 }),
 });
-divider('verticalLine', { w: 2, h: 30, color: C.white, vertical: true });
-divider('verticalLineBlack', { w: 2, h: 30, color: C.grey, vertical: true });
+divider('verticalLine', { w: 4, h: 30, color: C.white, vertical: true });
+divider('verticalLineBlack', { w: 4, h: 30, color: C.grey, vertical: true });
 
 // ---------------------------------------------------------------- sign-in and sign-up fields
 
@@ -359,11 +363,12 @@ add('icKoneksi', {
   w: 170,
   h: 122,
   body:
-    iconAt('cloud-off', 85, 58, 96, { color: C.white, sw: 1.6 }) +
-    disc(128, 88, 16, C.red, { stroke: C.white, sw: 2 }) +
-    iconAt('wifi-off', 128, 88, 18, { color: C.white, sw: 2.4 }),
+    iconAt('wifi-off', 85, 58, 92, { color: C.white, sw: 2 }) +
+    disc(130, 92, 17, C.red, { stroke: C.white, sw: 2.5 }) +
+    text(130, 100, '!', { size: 22, color: C.white, weight: 'bold' }),
 });
 add('successReg', {
+  file: 'ic_success_reg.png',
   w: 120,
   h: 120,
   body:
@@ -737,8 +742,8 @@ plain('iconListrik', 'zap', C.yellow, { size: 32 });
 plain('iconDenda', 'triangle-alert', C.red, { size: 32 });
 plain('iconLainLain', 'ellipsis', C.grey, { size: 32 });
 round('icPemberitahuanIPL', 'receipt-text', C.teal, C.white, { size: 40 });
-divider('lineIpl', { w: 300, h: 3, color: C.greyD5, dashed: true });
-divider('icLineRincian', { w: 320, h: 6, color: C.tealLight, dashed: true, dots: true });
+divider('lineIpl', { w: 300, h: 4, color: C.greyA6, dashed: true });
+divider('icLineRincian', { w: 320, h: 8, color: C.teal, dashed: true, dots: true });
 button('buttonUnduh', 'Unduh', { w: 110, h: 40, bg: C.teal, iconName: 'download', size: 13 });
 button('buttonTelepon', 'Telepon', {
   w: 110,
@@ -936,7 +941,7 @@ function banner(key, ext, colours, main, extras) {
   body += iconAt(main, 250, 103, 86, { color: colours[1], sw: 1.5 });
   extras.forEach(([name, x, y, size], i) => {
     body += disc(x, y, size * 0.8, C.white, { opacity: 0.85 - i * 0.1 });
-    body += iconAt(name, x, y, size, { color: colours[0], sw: 2 });
+    body += iconAt(name, x, y, size, { color: colours[1], sw: 2 });
   });
   add(key, { file: fileFor(key, ext), w: 375, h: 206, body, jpeg: ext === 'jpg' });
 }
