@@ -1,0 +1,142 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { http, HttpResponse } from 'msw';
+
+import { open } from '@/core/navigation/router';
+import { getHeaders, setBahasa, setDataUser, setHeaders } from '@/core/storage';
+import { makeStore, TitleKeluhanAction } from '@/core/store';
+import { testServer, useTestServer } from '@/test/server';
+
+import { headersGet, headersPost } from './builders';
+import { URL_REFRESH_TOKEN, withId, URL_LIKE_FORUM } from './endpoints';
+import { sendWithAuth } from './tokenRefresh';
+
+jest.mock('@/core/navigation/router', () => ({ open: jest.fn() }));
+
+useTestServer();
+
+const LIKE = withId(URL_LIKE_FORUM, 'f-9');
+const OLD = { authorization: 'Bearer old', refreshtoken: 'r-old' };
+const expired = () => HttpResponse.json({ result: { message: 'token kadaluarsa' } }, { status: 401 });
+
+interface Seen {
+  refreshes: { authorization: string | null; refreshtoken: string | null }[];
+  likes: string[];
+}
+
+/** The like answers `answers` in turn; the refresh answers `refresh`. */
+function backEnd(answers: (() => Response)[], refresh: () => Response): Seen {
+  const seen: Seen = { refreshes: [], likes: [] };
+  testServer.use(
+    http.post(URL_REFRESH_TOKEN, ({ request }) => {
+      seen.refreshes.push({
+        authorization: request.headers.get('authorization'),
+        refreshtoken: request.headers.get('refreshtoken'),
+      });
+      return refresh();
+    }),
+    http.post(LIKE, ({ request }) => {
+      seen.likes.push(request.headers.get('authorization') ?? '');
+      const answer = answers[Math.min(seen.likes.length - 1, answers.length - 1)];
+      return answer();
+    }),
+  );
+  return seen;
+}
+
+const renewed = () =>
+  HttpResponse.json(
+    { result: { message: 'token diperbarui' } },
+    { headers: { Authorization: 'Bearer new', RefreshToken: 'r-new', 'X-Extra': 'kept' } },
+  );
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await setHeaders(OLD);
+  jest.mocked(open).mockClear();
+});
+
+describe('an authenticated request', () => {
+  it('on an expired token refreshes once, stores the new header set and repeats once with it', async () => {
+    const seen = backEnd([expired, () => HttpResponse.json({ result: { ForumId: 'f-9' } })], renewed);
+    const outcome = await sendWithAuth((auth) => headersPost(LIKE, auth));
+
+    expect(seen.refreshes).toEqual([{ authorization: 'Bearer old', refreshtoken: 'r-old' }]);
+    expect(seen.likes).toEqual(['Bearer old', 'Bearer new']);
+    expect(outcome).toMatchObject({ kind: 'success', reply: { data: { result: { ForumId: 'f-9' } } } });
+    expect(outcome.kind === 'success' && outcome.auth.authorization).toBe('Bearer new');
+    const stored = JSON.parse((await AsyncStorage.getItem('headers')) ?? '{}');
+    expect(stored).toMatchObject({ authorization: 'Bearer new', refreshtoken: 'r-new', 'x-extra': 'kept' });
+  });
+
+  it.each([
+    ['the repeat meets an expired token again', [expired, expired], renewed, 1, 2, 'Bearer new'],
+    ['the repeat gets no reply', [expired, () => HttpResponse.error()], renewed, 1, 2, 'Bearer new'],
+    [
+      'the refresh is refused',
+      [expired],
+      () => HttpResponse.json({ result: { message: 'token invalid' } }, { status: 401 }),
+      1,
+      1,
+      'Bearer old',
+    ],
+    ['the refresh gets no reply', [expired], () => HttpResponse.error(), 1, 1, 'Bearer old'],
+  ])(
+    'ends silently when %s: nothing more is sent',
+    async (_name, answers, refresh, refreshes, likes, kept) => {
+      const seen = backEnd(answers, refresh);
+      const outcome = await sendWithAuth((auth) => headersPost(LIKE, auth));
+      expect(outcome).toEqual({ kind: 'silent' });
+      expect(seen.refreshes).toHaveLength(refreshes);
+      expect(seen.likes).toHaveLength(likes);
+      expect((await getHeaders())?.authorization).toBe(kept);
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
+
+  it('on "token invalid" forgets the resident everywhere and opens the sign-in', async () => {
+    const store = makeStore();
+    store.dispatch(TitleKeluhanAction('Lampu jalan mati'));
+    await setBahasa('idn');
+    await setDataUser({ id: 'R-1', house: { id: 'H-1' } });
+    const seen = backEnd(
+      [() => HttpResponse.json({ result: { message: 'token invalid' } }, { status: 401 })],
+      renewed,
+    );
+
+    const outcome = await sendWithAuth((auth) => headersPost(LIKE, auth));
+
+    expect(outcome).toEqual({ kind: 'signedOut' });
+    expect(seen.refreshes).toHaveLength(0);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(store.getState().keluhan.postKeluhan.title).toBe('');
+    expect(open).toHaveBeenCalledWith('Login', { type: 'reset' });
+  });
+
+  it.each(['Token Kadaluarsa', 'token kadaluarsa ', ' token kadaluarsa', 'token  kadaluarsa'])(
+    'treats "%s" as an ordinary failure',
+    async (text) => {
+      const seen = backEnd(
+        [() => HttpResponse.json({ result: { message: text } }, { status: 401 })],
+        renewed,
+      );
+      const outcome = await sendWithAuth((auth) => headersPost(LIKE, auth));
+      expect(outcome).toMatchObject({ kind: 'failure', reply: { status: 401 } });
+      expect(seen.refreshes).toHaveLength(0);
+      expect(seen.likes).toHaveLength(1);
+    },
+  );
+
+  it('leaves "token invalid" to the caller when asked, and sends nothing without stored tokens', async () => {
+    backEnd([() => HttpResponse.json({ result: { message: 'token invalid' } }, { status: 401 })], renewed);
+    const kept = await sendWithAuth((auth) => headersPost(LIKE, auth), { tokenInvalid: 'ordinary' });
+    expect(kept).toMatchObject({ kind: 'failure' });
+    expect(await getHeaders()).toEqual(OLD);
+
+    await AsyncStorage.clear();
+    const build = jest.fn((auth) => headersGet(LIKE, auth));
+    await expect(sendWithAuth(build)).resolves.toEqual({ kind: 'noAuth' });
+    await AsyncStorage.setItem('headers', '{"authorization":');
+    await expect(sendWithAuth(build)).resolves.toEqual({ kind: 'noAuth' });
+    expect(build).not.toHaveBeenCalled();
+  });
+});
