@@ -50,18 +50,22 @@ function encodeGif(entry) {
         rgba[i] = rgba[i + 1] = rgba[i + 2] = rgba[i + 3] = 0;
         continue;
       }
-      for (let c = 0; c < 3; c++) rgba[i + c] = Math.round(rgba[i + c] * a + 255 * (1 - a));
+      // resvg hands out premultiplied colours, so laying them on white only adds the white share.
+      for (let c = 0; c < 3; c++) rgba[i + c] = Math.min(255, Math.round(rgba[i + c] + 255 * (1 - a)));
       rgba[i + 3] = 255;
     }
-    const palette = quantize(rgba, 256, { format: 'rgba4444', oneBitAlpha: true });
-    const index = applyPalette(rgba, palette, 'rgba4444');
-    const transparentIndex = palette.findIndex((colour) => colour[3] === 0);
+    // Colours are matched in RGB only; the last palette entry is kept for the see-through pixels.
+    const palette = quantize(rgba, 255, { format: 'rgb565' });
+    const index = applyPalette(rgba, palette, 'rgb565');
+    const transparentIndex = palette.length;
+    palette.push([0, 0, 0]);
+    for (let p = 0; p < index.length; p++) if (rgba[p * 4 + 3] === 0) index[p] = transparentIndex;
     gif.writeFrame(index, width, height, {
       palette,
       delay: entry.delay,
       repeat: 0,
-      transparent: transparentIndex >= 0,
-      transparentIndex: Math.max(0, transparentIndex),
+      transparent: true,
+      transparentIndex,
       dispose: 2,
     });
   }
