@@ -11,7 +11,9 @@ function encipher(password: string, passphrase = DEMO_PASSPHRASE): string {
   let derived = Buffer.alloc(0);
   let block = Buffer.alloc(0);
   while (derived.length < 48) {
-    block = createHash('md5').update(Buffer.concat([block, Buffer.from(passphrase), salt])).digest();
+    block = createHash('md5')
+      .update(Buffer.concat([block, Buffer.from(passphrase), salt]))
+      .digest();
     derived = Buffer.concat([derived, block]);
   }
   const cipher = createCipheriv('aes-256-cbc', derived.subarray(0, 32), derived.subarray(32, 48));
@@ -60,7 +62,17 @@ describe('resident sign-in', () => {
     assert.equal(result.passwordHash, undefined);
     assert.deepEqual(
       Object.keys(result.house as object).sort(),
-      ['baseColor', 'cluster', 'id', 'latitude', 'longitude', 'number', 'picture', 'townId', 'townName'].sort(),
+      [
+        'baseColor',
+        'cluster',
+        'id',
+        'latitude',
+        'longitude',
+        'number',
+        'picture',
+        'townId',
+        'townName',
+      ].sort(),
     );
 
     // The tokens work, and signing out ends them.
@@ -74,12 +86,20 @@ describe('resident sign-in', () => {
   });
 
   it('refuses in the words the app reads', async () => {
-    const wrong = await post('login', { email: 'warga@demo.test', password: encipher('Salah123'), token: '' });
+    const wrong = await post('login', {
+      email: 'warga@demo.test',
+      password: encipher('Salah123'),
+      token: '',
+    });
     assert.equal(wrong.res.status, 401);
     const wrongMessage = (wrong.body.result as { message: string }).message;
     assert.ok(wrongMessage.includes('password') && !wrongMessage.includes('Email'));
 
-    const unknown = await post('login', { email: 'nobody@demo.test', password: encipher('Rahasia123'), token: '' });
+    const unknown = await post('login', {
+      email: 'nobody@demo.test',
+      password: encipher('Rahasia123'),
+      token: '',
+    });
     const unknownMessage = (unknown.body.result as { message: string }).message;
     assert.ok(unknownMessage.includes('Email') && !unknownMessage.includes('password'));
 
@@ -87,7 +107,11 @@ describe('resident sign-in', () => {
     const plain = await post('login', { email: 'warga@demo.test', password: 'Rahasia123', token: '' });
     assert.equal(plain.res.status, 401);
 
-    const unconfirmed = await post('login', { email: 'baru@demo.test', password: encipher('Rahasia123'), token: '' });
+    const unconfirmed = await post('login', {
+      email: 'baru@demo.test',
+      password: encipher('Rahasia123'),
+      token: '',
+    });
     assert.equal(unconfirmed.res.headers.get('authorization'), null);
     assert.equal(typeof unconfirmed.body.result, 'string');
     assert.match(unconfirmed.body.result as string, /belum diverifikasi/);

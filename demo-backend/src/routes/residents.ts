@@ -1,6 +1,6 @@
 import { createDecipheriv, createHash } from 'node:crypto';
 
-import type { Request, Response, Router } from 'express';
+import type { Request, Response } from 'express';
 
 import { fail, reply } from '../envelope';
 import {

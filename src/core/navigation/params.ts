@@ -20,6 +20,11 @@ export interface GenericSceneProps extends BaseSceneProps {
  */
 export interface KnownSceneProps {
   Home: BaseSceneProps & { nav?: string; status?: string; id?: string | number; darurat?: string };
+  SplashScreen: BaseSceneProps;
+  Screens: BaseSceneProps;
+  Register: BaseSceneProps;
+  Login: BaseSceneProps;
+  LupaKataSandi: BaseSceneProps;
 }
 
 export type SceneParamList = {

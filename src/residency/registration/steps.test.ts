@@ -1,0 +1,73 @@
+import type { DraftField, RegistrationDraft } from './draft';
+import { draftThrough, stepLabel, WIZARD_STEPS, type WizardScene, wizardStep } from './steps';
+
+const full: RegistrationDraft = {
+  townId: 7,
+  houseData: { id: 11, number: 'A1/2' },
+  peran: [{ id: 1, name: 'Pemilik' }],
+  roleId: 1,
+  peranSelected: 'Pemilik',
+  namaDepan: 'Sari',
+  namaBelakang: 'Wulan',
+  countryIdSelected: '+62',
+  countryCodeSelected: 3,
+  noHp: '81234567',
+  url: '/api/residents/verifyotp/abc',
+  email: 'sari@demo.test',
+  password: 'Rahasia123',
+};
+
+describe('the sign-up draft handed between steps', () => {
+  it.each([
+    ['RegistTown', ['townId']],
+    ['RegistKodeRumah', ['townId', 'houseData', 'peran']],
+    ['RegistNama', ['townId', 'houseData', 'peran', 'roleId', 'peranSelected', 'namaDepan', 'namaBelakang']],
+    [
+      'RegistOtp',
+      [
+        'townId',
+        'houseData',
+        'peran',
+        'roleId',
+        'peranSelected',
+        'namaDepan',
+        'namaBelakang',
+        'countryIdSelected',
+        'countryCodeSelected',
+        'noHp',
+      ],
+    ],
+    ['RegistPassword', (Object.keys(full) as DraftField[]).filter((k) => k !== 'url')],
+  ] as [WizardScene, readonly DraftField[]][])(
+    'through %s holds exactly the values of the steps so far',
+    (scene, fields) => {
+      const handed = draftThrough(full, scene);
+      expect(Object.keys(handed).sort()).toEqual([...fields].sort());
+      for (const field of fields) expect(handed[field]).toBe(full[field]);
+    },
+  );
+
+  it('leaves out values a step was never given', () => {
+    expect(draftThrough({ townId: 'T1', email: 'late@demo.test' }, 'RegistNama')).toEqual({ townId: 'T1' });
+  });
+});
+
+describe('the step footer text', () => {
+  const t = (key: string) => ({ tahap: 'Step', registerKonfirm15: 'Completed' })[key] ?? key;
+
+  it('numbers the steps 1 to 8 and ends with the completed step', () => {
+    expect(WIZARD_STEPS.map((step) => stepLabel(step, t))).toEqual([
+      'Step 1',
+      'Step 2',
+      'Step 3',
+      'Step 4',
+      'Step 5',
+      'Step 6',
+      'Step 7',
+      'Step 8',
+      'Completed',
+    ]);
+    expect(wizardStep('RegistEmail').picture).toBe('step7Reg');
+    expect(wizardStep('RegistKonfirmasi').picture).toBe('stepLengkapReg');
+  });
+});
