@@ -1,12 +1,14 @@
 import { http, HttpResponse } from 'msw';
 
-import { testServer, useTestServer } from '@/test/server';
+import { testServer } from '@/test/server';
 
 import { headersPost } from './builders';
 import { describeOutcome, send } from './client';
 import { readEnvelope, readListPage, resultMessage, resultText, resultTitle, topMessage } from './envelope';
 
-useTestServer();
+beforeAll(() => testServer.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => testServer.resetHandlers());
+afterAll(() => testServer.close());
 
 const URL = 'http://127.0.0.1:8080/api/things';
 

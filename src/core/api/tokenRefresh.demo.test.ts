@@ -10,13 +10,19 @@ import axios, { AxiosError, AxiosHeaders, type AxiosAdapter } from 'axios';
 
 import { createDemoBackend } from '../../../demo-backend/src/app';
 import { issueTokens } from '../../../demo-backend/src/residents';
+import * as storage from '@/core/storage';
+
+import * as api from './index';
+import { BASE_URL } from './endpoints';
 
 // The test environment's fetch is a stand-in: reach the real server through Node's own http.
 const nodeHttp: AxiosAdapter = (config) =>
   new Promise((resolve, reject) => {
     const headers = AxiosHeaders.from(config.headers).toJSON() as Record<string, string>;
     const body = typeof config.data === 'string' ? config.data : undefined;
-    const req = httpRequest(config.url!, { method: config.method?.toUpperCase(), headers }, (res) => {
+    // The app's base address stands for the server started here, whatever its port.
+    const url = config.url!.replace(BASE_URL, base);
+    const req = httpRequest(url, { method: config.method?.toUpperCase(), headers }, (res) => {
       let text = '';
       res.setEncoding('utf8');
       res.on('data', (chunk: string) => (text += chunk));
@@ -40,8 +46,6 @@ jest.mock('@/core/navigation/router', () => ({ open: jest.fn() }));
 
 let server: Server;
 let base = '';
-let api: typeof import('./index');
-let storage: typeof import('@/core/storage');
 
 beforeAll(async () => {
   axios.defaults.adapter = nodeHttp;
@@ -49,11 +53,8 @@ beforeAll(async () => {
   server = demo.app.listen(0, '127.0.0.1');
   await new Promise<void>((resolve) => server.once('listening', () => resolve()));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  jest.doMock('@/core/settings', () => ({ settings: { baseUrl: base } }));
-  api = require('./index');
-  storage = require('@/core/storage');
   await AsyncStorage.clear();
-  await storage.setHeaders(issueTokens(demo, 'R-0001'));
+  await storage.setHeaders({ ...issueTokens(demo, 'R-0001') });
 });
 
 afterAll(
@@ -66,10 +67,10 @@ afterAll(
 
 it('renews an expired access token with the demo back-end and repeats the request', async () => {
   const before = await storage.getHeaders();
-  const expired = await api.send({ method: 'POST', url: `${base}/__demo/expire-tokens`, headers: {} });
+  const expired = await api.send({ method: 'POST', url: `${BASE_URL}/__demo/expire-tokens`, headers: {} });
   expect(expired.kind).toBe('success');
 
-  const outcome = await api.sendWithAuth((auth) => api.headersGet(`${base}/__demo/whoami`, auth));
+  const outcome = await api.sendWithAuth((auth) => api.headersGet(`${BASE_URL}/__demo/whoami`, auth));
 
   expect(outcome.kind).toBe('success');
   expect(outcome.kind === 'success' && api.resultRecord(outcome.reply.data)?.email).toBe('warga@demo.test');

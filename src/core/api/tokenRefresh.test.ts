@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { open } from '@/core/navigation/router';
 import { getHeaders, setBahasa, setDataUser, setHeaders } from '@/core/storage';
 import { makeStore, TitleKeluhanAction } from '@/core/store';
-import { testServer, useTestServer } from '@/test/server';
+import { testServer } from '@/test/server';
 
 import { headersGet, headersPost } from './builders';
 import { URL_REFRESH_TOKEN, withId, URL_LIKE_FORUM } from './endpoints';
@@ -12,7 +12,9 @@ import { sendWithAuth } from './tokenRefresh';
 
 jest.mock('@/core/navigation/router', () => ({ open: jest.fn() }));
 
-useTestServer();
+beforeAll(() => testServer.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => testServer.resetHandlers());
+afterAll(() => testServer.close());
 
 const LIKE = withId(URL_LIKE_FORUM, 'f-9');
 const OLD = { authorization: 'Bearer old', refreshtoken: 'r-old' };
