@@ -244,7 +244,7 @@ function avatar(key, bg, fg, badge, { file } = {}) {
   let body = disc(24, 24, 23, bg) + iconAt('user-round', 24, 22, 30, { color: fg, sw: 2 });
   if (badge)
     body +=
-      disc(37, 37, 9, C.white) + iconAt(badge, 37, 37, 12, { color: bg === C.white ? C.teal : bg, sw: 2.4 });
+      disc(37, 37, 9, C.white) + iconAt(badge, 37, 37, 12, { color: fg, sw: 2.4 });
   add(key, { file, w: 48, h: 48, body });
 }
 
