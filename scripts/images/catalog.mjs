@@ -242,9 +242,7 @@ function bank(key, label, bg, fg) {
 /** A person in a round frame (owner, tenant, author). */
 function avatar(key, bg, fg, badge, { file } = {}) {
   let body = disc(24, 24, 23, bg) + iconAt('user-round', 24, 22, 30, { color: fg, sw: 2 });
-  if (badge)
-    body +=
-      disc(37, 37, 9, C.white) + iconAt(badge, 37, 37, 12, { color: fg, sw: 2.4 });
+  if (badge) body += disc(37, 37, 9, C.white) + iconAt(badge, 37, 37, 12, { color: fg, sw: 2.4 });
   add(key, { file, w: 48, h: 48, body });
 }
 
