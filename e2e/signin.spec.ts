@@ -1,0 +1,55 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+async function throughOnboarding(page: Page) {
+  await expect(page.getByTestId('SplashScreen.page')).toBeVisible();
+  const next = page.getByTestId('Screens.next');
+  // A tap while the pager still scrolls is ignored, as on the phone: tap again until the page has moved.
+  const nextTo = async (slide: number, label: string) => {
+    await expect(async () => {
+      await next.click();
+      await expect(page.getByTestId(`Screens.slide.${slide}`)).toBeInViewport({ ratio: 0.9, timeout: 1000 });
+    }).toPass({ timeout: 10_000 });
+    await expect(next).toHaveText(label);
+  };
+  await expect(next).toHaveText('N E X T');
+  await nextTo(1, 'N E X T');
+  await nextTo(2, 'P R O C E E D');
+  await next.click();
+  await expect(page.getByTestId('Register.login')).toBeVisible();
+}
+
+async function signIn(page: Page, email: string, password: string) {
+  await page.getByTestId('Register.login').click();
+  await page.getByTestId('Login.email').fill(email);
+  await page.getByTestId('Login.password').fill(password);
+  await page.getByTestId('Login.submit').click();
+}
+
+test('a first start leads through the onboarding to the sign-in, and the next start straight home', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await throughOnboarding(page);
+  await signIn(page, 'warga@demo.test', 'Rahasia123');
+  await expect(page.getByTestId('Home.notBuilt')).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByTestId('SplashScreen.page')).toBeVisible();
+  await expect(page.getByTestId('Home.notBuilt')).toBeVisible();
+  await expect(page.getByTestId('Screens.next')).toHaveCount(0);
+});
+
+test('a wrong password is told under the password field', async ({ page, consoleErrors }) => {
+  await page.goto('/');
+  await throughOnboarding(page);
+  await signIn(page, 'warga@demo.test', 'Salah12345');
+  await expect(page.getByTestId('Login.passwordMessage')).toHaveText('Incorrect password entered');
+  await expect(page.getByTestId('Login.email')).toHaveValue('warga@demo.test');
+
+  // The browser logs the refusal's 401 itself; that one is expected, anything else still fails the journey.
+  const refusal = consoleErrors.findIndex((line) => line.includes('status of 401'));
+  expect(refusal).toBeGreaterThanOrEqual(0);
+  consoleErrors.splice(refusal, 1);
+});
