@@ -24,12 +24,14 @@ import { loginRequestThunk, useAppDispatch } from '@/core/store';
 import { colors } from '@/core/theme';
 import { LoadingModal, useOnShow } from '@/core/widgets';
 
+import { CaptionedField, FIELD_BORDER_IDLE } from './CaptionedField';
 import { encipherPassword } from './passwordCipher';
 import { ButtonLanjut } from './registration/ButtonLanjut';
+import { RegistHeader } from './registration/RegistHeader';
 import { validateEmail } from './validateEmail';
 import { watchNetwork } from './watchNetwork';
 
-const BORDER_IDLE = '#95989A';
+const BORDER_IDLE = FIELD_BORDER_IDLE;
 const BORDER_REFUSED = colors.error;
 const LINK_BLUE = '#007AFF';
 const MIN_PASSWORD = 6;
@@ -238,64 +240,37 @@ export function Login(_props: SceneProps<'Login'>) {
 
   return (
     <View style={styles.page}>
-      <View style={styles.header}>
-        <Pressable
-          style={styles.headerSide}
-          onPress={backAndroid}
-          accessibilityRole="button"
-          accessibilityLabel="back"
-          testID="Login.back"
-        >
-          <Image source={allLogo.backSymbol} style={styles.back} resizeMode="contain" />
-        </Pressable>
-        <Text style={styles.title}>{t('masukRegist')}</Text>
-        <View style={styles.headerSide} />
-      </View>
+      <RegistHeader title={t('masukRegist')} backAndroid={backAndroid} testID="Login" />
 
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <Text style={[styles.label, email.length === 0 && styles.hidden]}>Email</Text>
-        <View style={[styles.field, { borderBottomColor: emailBorder }]}>
-          <Image source={allLogo.icEmail} style={styles.fieldIcon} resizeMode="contain" />
-          <TextInput
-            style={styles.input}
-            value={email}
-            onChangeText={_onChangeEmail}
-            placeholder="Email"
-            placeholderTextColor={BORDER_IDLE}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            returnKeyType="next"
-            onSubmitEditing={() => passwordField.current?.focus()}
-            submitBehavior="submit"
-            testID="Login.email"
-          />
-        </View>
-        <Text style={styles.message} testID="Login.emailMessage">
-          {emailMessage || ' '}
-        </Text>
-
-        <Text style={[styles.label, password.length === 0 && styles.hidden]}>{t('UbahKataSandiAlert6')}</Text>
-        <View style={[styles.field, { borderBottomColor: passwordBorder }]}>
-          <Image source={allLogo.passwordReg} style={styles.fieldIcon} resizeMode="contain" />
-          <TextInput
-            ref={passwordField}
-            style={styles.input}
-            value={password}
-            onChangeText={_onChangePassword}
-            placeholder={t('registerKonfirm14')}
-            placeholderTextColor={BORDER_IDLE}
-            secureTextEntry={masked}
-            autoCapitalize="none"
-            autoCorrect={false}
-            returnKeyType="go"
-            testID="Login.password"
-          />
-          {maskControl}
-        </View>
-        <Text style={styles.message} testID="Login.passwordMessage">
-          {passwordMessage || ' '}
-        </Text>
+        <CaptionedField
+          caption="Email"
+          icon={allLogo.icEmail}
+          value={email}
+          onChangeText={_onChangeEmail}
+          borderColor={emailBorder}
+          message={emailMessage}
+          placeholder="Email"
+          keyboardType="email-address"
+          returnKeyType="next"
+          onSubmitEditing={() => passwordField.current?.focus()}
+          submitBehavior="submit"
+          testID="Login.email"
+        />
+        <CaptionedField
+          ref={passwordField}
+          caption={t('UbahKataSandiAlert6')}
+          icon={allLogo.passwordReg}
+          value={password}
+          onChangeText={_onChangePassword}
+          borderColor={passwordBorder}
+          message={passwordMessage}
+          placeholder={t('registerKonfirm14')}
+          secureTextEntry={masked}
+          returnKeyType="go"
+          accessory={maskControl}
+          testID="Login.password"
+        />
 
         <ButtonLanjut
           stateLength={canSend}
@@ -321,18 +296,8 @@ export function Login(_props: SceneProps<'Login'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  header: { height: 56, flexDirection: 'row', alignItems: 'center' },
-  headerSide: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  back: { width: 22, height: 22 },
-  title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 'bold', color: colors.accent },
   form: { paddingHorizontal: 32, paddingTop: 32 },
-  label: { color: colors.accent, fontSize: 13, marginBottom: 4 },
-  hidden: { opacity: 0 },
-  field: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, paddingBottom: 4 },
-  fieldIcon: { width: 20, height: 20, marginRight: 12 },
-  input: { flex: 1, fontSize: 16, paddingVertical: 6, color: colors.greyDark },
   eye: { width: 22, height: 22 },
-  message: { color: colors.error, fontSize: 12, marginTop: 4, marginBottom: 16 },
   forgot: { alignSelf: 'center', marginTop: 24, padding: 8 },
   forgotText: { color: LINK_BLUE, fontSize: 14 },
 });
