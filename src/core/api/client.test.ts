@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { testServer } from '@/test/server';
 
-import { headersPost } from './builders';
+import { headersDelete, headersPost } from './builders';
 import { describeOutcome, send } from './client';
 import { readEnvelope, readListPage, resultMessage, resultText, resultTitle, topMessage } from './envelope';
 
@@ -39,6 +39,18 @@ describe('sending a request', () => {
         data: { result: { ok: true } },
       },
     });
+  });
+
+  it('sends the body of a DELETE (the house removal)', async () => {
+    let body: unknown;
+    testServer.use(
+      http.delete(URL, async ({ request }) => {
+        body = await request.json();
+        return HttpResponse.json({ result: { message: 'ok' } });
+      }),
+    );
+    await send(headersDelete(URL, { authorization: 'Bearer a' }, { HouseId: 'H-1' }));
+    expect(body).toEqual({ HouseId: 'H-1' });
   });
 
   it('hands over a failure with its reply, and a failure without one, never rejecting', async () => {
