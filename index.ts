@@ -1,3 +1,5 @@
+import '@/core/platform/randomValues/install';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
