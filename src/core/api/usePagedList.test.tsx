@@ -1,0 +1,25 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { BASE_URL } from './endpoints';
+import { usePagedList } from './usePagedList';
+
+it('keeps the pages a screen has loaded and stops at "empty list"', async () => {
+  const load = jest.fn(async (address: string) =>
+    address === `${BASE_URL}/p1`
+      ? { data: ['a', 'b'], next: `${BASE_URL}/p2` }
+      : { data: ['c'], next: 'empty list' },
+  );
+  const { result } = await renderHook(() => usePagedList(`${BASE_URL}/p1`, load));
+  await act(async () => {
+    await result.current.loadMore();
+  });
+  await act(async () => {
+    await result.current.loadMore();
+  });
+  await act(async () => {
+    await result.current.loadMore();
+  });
+  expect(result.current.items).toEqual(['a', 'b', 'c']);
+  expect(result.current.next).toBeNull();
+  expect(load).toHaveBeenCalledTimes(2);
+});

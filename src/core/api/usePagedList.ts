@@ -1,0 +1,49 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { createPager, type PageLoader, type Pager, type PagerState } from './paging';
+
+export interface PagedList<Item> extends PagerState<Item> {
+  /** For the list's end-reached: asks the next page unless one is on its way or the list has ended. */
+  loadMore(): Promise<boolean>;
+  /** Starts again from a first page (a new filter or search). */
+  reset(first?: string): void;
+}
+
+/**
+ * A screen's paging state: items and `next`, kept for as long as the screen is shown. Nothing is asked
+ * by itself; the screen calls `loadMore` when shown and when its list reaches its end.
+ */
+export function usePagedList<Item>(first: string, load: PageLoader<Item>): PagedList<Item> {
+  const loadRef = useRef(load);
+  const shown = useRef(true);
+  const pagerRef = useRef<Pager<Item> | null>(null);
+  const [state, setState] = useState<PagerState<Item>>({ items: [], next: first, loading: false });
+
+  useEffect(() => {
+    loadRef.current = load;
+  }, [load]);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const pager = useCallback((): Pager<Item> => {
+    pagerRef.current ??= createPager<Item>(
+      first,
+      (address) => loadRef.current(address),
+      (next) => {
+        if (shown.current) setState(next);
+      },
+    );
+    return pagerRef.current;
+    // The first page is the one of the first showing; `reset` names another.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const loadMore = useCallback(() => pager().loadMore(), [pager]);
+  const reset = useCallback((next?: string) => pager().reset(next), [pager]);
+  return { ...state, loadMore, reset };
+}
