@@ -11,7 +11,7 @@ import { alerts, lastAlert, pressAlertButton, resetAlertFake } from '@/core/plat
 import { resetNetworkFake } from '@/core/platform/network/testing';
 import { settings } from '@/core/settings';
 import { renderScene } from '@/test/renderScene';
-import { useTestServer as serveTestReplies } from '@/test/server';
+import { serveTestReplies } from '@/test/server';
 
 serveTestReplies();
 

@@ -8,7 +8,7 @@ import { lastAlert, resetAlertFake } from '@/core/platform/alert/testing';
 import { pressHardwareBack } from '@/core/platform/backButton/testing';
 import { resetNetworkFake, setConnected } from '@/core/platform/network/testing';
 import { renderScene } from '@/test/renderScene';
-import { useTestServer as serveTestReplies } from '@/test/server';
+import { serveTestReplies } from '@/test/server';
 
 serveTestReplies();
 

@@ -15,7 +15,7 @@ export interface RenderSceneOptions {
   store?: AppStore;
   /** Key-value records to store before the scene is shown; records other than texts are stored as JSON. */
   storage?: Record<string, unknown>;
-  /** Replies of the back-end for this test (the file must call `useTestServer()`). */
+  /** Replies of the back-end for this test (the file must call `serveTestReplies()`). */
   server?: RequestHandler[];
 }
 

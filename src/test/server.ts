@@ -4,7 +4,7 @@ import { setupServer } from 'msw/node';
 export const testServer = setupServer();
 
 /** Starts the stand-in for the calling test file; unanswered requests fail the test. */
-export function useTestServer(): void {
+export function serveTestReplies(): void {
   beforeAll(() => testServer.listen({ onUnhandledRequest: 'error' }));
   afterEach(() => testServer.resetHandlers());
   afterAll(() => testServer.close());
