@@ -1,6 +1,9 @@
 import { expect, test } from './fixtures';
 
-test('a push sent to this browser shows in the in-app tray and can be dismissed', async ({ page, request }) => {
+test('a push sent to this browser shows in the in-app tray and can be dismissed', async ({
+  page,
+  request,
+}) => {
   await page.goto('/');
   await expect.poll(() => page.evaluate(() => localStorage.getItem('domavin.device-token'))).toBeTruthy();
   const token = await page.evaluate(() => localStorage.getItem('domavin.device-token'));
@@ -9,7 +12,15 @@ test('a push sent to this browser shows in the in-app tray and can be dismissed'
   await expect
     .poll(async () => {
       const res = await request.post('/__demo/push', {
-        data: { token, payload: { title: 'Pemadaman air', body: 'Air mati besok pukul 09.00', click_action: 'news', featureId: '1' } },
+        data: {
+          token,
+          payload: {
+            title: 'Pemadaman air',
+            body: 'Air mati besok pukul 09.00',
+            click_action: 'news',
+            featureId: '1',
+          },
+        },
       });
       return ((await res.json()) as { result: { delivered: number } }).result.delivered;
     })
