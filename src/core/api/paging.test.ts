@@ -93,4 +93,10 @@ describe('paging through a list', () => {
   ])('resolves %s against the base address', (_name, address, expected) => {
     expect(resolveOnBase(address, 'https://api.domavin.test')).toBe(expected);
   });
+
+  it('takes a path from the host of a base that has a path of its own', () => {
+    expect(resolveOnBase('/api/x?page=2', 'https://bills.test/pelto/')).toBe(
+      'https://bills.test/api/x?page=2',
+    );
+  });
 });

@@ -1,3 +1,5 @@
+import { settings } from '@/core/settings';
+
 import { BASE_URL } from './endpoints';
 import { EMPTY_LIST, type ListPage } from './envelope';
 
@@ -12,13 +14,20 @@ function originOf(address: string): string | null {
  * A reply-supplied address resolved against the base address, or null when it would leave the base's
  * scheme and host (credentials are only sent there) or is no address at all.
  */
-export function resolveOnBase(address: string, base: string = BASE_URL): string | null {
-  const baseOrigin = originOf(base);
+export function resolveOnBase(address: unknown, base: string = BASE_URL): string | null {
+  const baseOrigin = ORIGIN.exec(base)?.[0];
   if (!baseOrigin || typeof address !== 'string') return null;
   const text = address.trim();
-  if (text.startsWith('/') && !text.startsWith('//')) return `${base.replace(/\/+$/, '')}${text}`;
+  // A path is taken from the base's host, whatever path the base itself has (the billing service).
+  if (text.startsWith('/') && !text.startsWith('//')) return `${baseOrigin}${text}`;
   const origin = originOf(text);
-  return origin !== null && origin === baseOrigin ? text : null;
+  return origin !== null && origin === originOf(base) ? text : null;
+}
+
+/** Whether the resident's tokens may go to this address: the app's back-end or the billing service. */
+export function mayCarryTokens(address: string): boolean {
+  const origin = originOf(address);
+  return origin !== null && [BASE_URL, settings.billingUrl].some((base) => originOf(base) === origin);
 }
 
 /** What a list screen keeps: the items so far and where the next page is (null: the list has ended). */

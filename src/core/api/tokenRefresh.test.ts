@@ -111,7 +111,12 @@ describe('an authenticated request', () => {
     expect(seen.refreshes).toHaveLength(0);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(store.getState().keluhan.postKeluhan.title).toBe('');
-    expect(open).toHaveBeenCalledWith('Login', { type: 'reset' });
+    expect(open).toHaveBeenCalledWith('Login', {});
+
+    // A screen that names how the sign-in opens has it opened that way.
+    await setHeaders(OLD);
+    await sendWithAuth((auth) => headersPost(LIKE, auth), { loginType: 'replace' });
+    expect(open).toHaveBeenLastCalledWith('Login', { type: 'replace' });
   });
 
   it.each(['Token Kadaluarsa', 'token kadaluarsa ', ' token kadaluarsa', 'token  kadaluarsa'])(
@@ -127,6 +132,14 @@ describe('an authenticated request', () => {
       expect(seen.likes).toHaveLength(1);
     },
   );
+
+  it("never sends the resident's tokens to another host", async () => {
+    const elsewhere = jest.fn(() => HttpResponse.json({ result: {} }));
+    testServer.use(http.get('https://elsewhere.test/api/forums/page', elsewhere));
+    const outcome = await sendWithAuth((auth) => headersGet('https://elsewhere.test/api/forums/page', auth));
+    expect(outcome).toEqual({ kind: 'noAuth' });
+    expect(elsewhere).not.toHaveBeenCalled();
+  });
 
   it('leaves "token invalid" to the caller when asked, and sends nothing without stored tokens', async () => {
     backEnd([() => HttpResponse.json({ result: { message: 'token invalid' } }, { status: 401 })], renewed);

@@ -1,3 +1,4 @@
+import type { OpenTypeProp } from '@/core/navigation/params';
 import { open } from '@/core/navigation/router';
 import { clearAll, getHeaders, setHeaders, type AuthHeaders } from '@/core/storage';
 
@@ -5,6 +6,7 @@ import { headersRefreshToken, type RequestConfig } from './builders';
 import { send, type Reply, type RequestOutcome } from './client';
 import { URL_REFRESH_TOKEN } from './endpoints';
 import { resultMessage, TOKEN_EXPIRED, TOKEN_INVALID } from './envelope';
+import { mayCarryTokens } from './paging';
 
 /** How an authenticated request ended, as its screen sees it. */
 export type AuthorizedOutcome<Body = unknown> =
@@ -17,7 +19,7 @@ export type AuthorizedOutcome<Body = unknown> =
   | { kind: 'silent' }
   /** "token invalid": the store was cleared and `Login` opened. */
   | { kind: 'signedOut' }
-  /** No usable `headers` stored: nothing was sent. */
+  /** Nothing was sent: no usable `headers` stored, or an address the tokens may not go to. */
   | { kind: 'noAuth' };
 
 /** Builds the request from a header set, so that it can be built again with new tokens. */
@@ -28,6 +30,8 @@ export interface AuthorizedOptions {
   auth?: AuthHeaders;
   /** "ordinary": "token invalid" goes to the screen's failure handling (the account's sign-out). */
   tokenInvalid?: 'signOut' | 'ordinary';
+  /** How `Login` opens on "token invalid"; absent: the scene table's own way. */
+  loginType?: OpenTypeProp;
 }
 
 function isExpired(reply: Reply): boolean {
@@ -39,9 +43,9 @@ function isInvalid(reply: Reply): boolean {
 }
 
 /** Forgets the resident and shows the sign-in. */
-export async function signOutLocally(): Promise<void> {
+export async function signOutLocally(loginType?: OpenTypeProp): Promise<void> {
   await clearAll().catch(() => undefined);
-  open('Login', { type: 'reset' });
+  open('Login', loginType ? { type: loginType } : {});
 }
 
 /**
@@ -52,13 +56,13 @@ export async function TokenRefresh<Body = unknown>(
   failed: Reply<Body>,
   auth: AuthHeaders,
   build: BuildRequest,
-  options: Pick<AuthorizedOptions, 'tokenInvalid'> = {},
+  options: Pick<AuthorizedOptions, 'tokenInvalid' | 'loginType'> = {},
 ): Promise<AuthorizedOutcome<Body>> {
   if (isInvalid(failed) && options.tokenInvalid !== 'ordinary') {
-    await signOutLocally();
+    await signOutLocally(options.loginType);
     return { kind: 'signedOut' };
   }
-  if (!isExpired(failed)) return { kind: 'failure', reply: failed, auth };
+  if (!isExpired(failed) || !mayCarryTokens(build(auth).url)) return { kind: 'failure', reply: failed, auth };
 
   const refreshed = await send(headersRefreshToken(URL_REFRESH_TOKEN, auth));
   if (refreshed.kind !== 'success') return { kind: 'silent' };
@@ -94,8 +98,10 @@ export async function sendWithAuth<Body = unknown>(
     }
   }
   if (!auth) return { kind: 'noAuth' };
+  const config = build(auth);
+  if (!mayCarryTokens(config.url)) return { kind: 'noAuth' };
 
-  const first = await send<Body>(build(auth));
+  const first = await send<Body>(config);
   if (first.kind === 'success') return { kind: 'success', reply: first.reply, auth };
   if (first.kind === 'noReply') return { kind: 'noReply', auth };
   return TokenRefresh(first.reply, auth, build, options);

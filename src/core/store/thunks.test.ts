@@ -201,7 +201,7 @@ describe('forum requests', () => {
     testServer.use(http.post(`${BASE_URL}/api/forums/t-1/like`, () => fail(401, 'token invalid')));
     await expect(makeStore().dispatch(likeForumThunk('t-1'))).resolves.toBeUndefined();
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
-    expect(open).toHaveBeenCalledWith('Login', { type: 'reset' });
+    expect(open).toHaveBeenCalledWith('Login', {});
   });
 
   it('tell of a failed deletion in an "error" alert without the tokens', async () => {
