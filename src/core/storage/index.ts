@@ -14,15 +14,7 @@ import type {
 } from './records';
 
 export { STORAGE_KEYS, type StorageKey } from './keys';
-export type {
-  AuthHeaders,
-  Bahasa,
-  HeaderSet,
-  ResidentHouse,
-  ResidentRecord,
-  SeekmiHeaders,
-  TampilPanduan,
-} from './records';
+export type * from './records';
 
 // Tokens live in secure storage on the phone (the web variant falls back to the ordinary store).
 const SECRET_KEYS: readonly StorageKey[] = [STORAGE_KEYS.headers, STORAGE_KEYS.headersSeekmi];
@@ -59,9 +51,10 @@ export function writeText(key: StorageKey, value: string): Promise<void> {
   return inTurn(() => rawWrite(key, value));
 }
 
+// A record that cannot be read (secure storage that fails to decrypt, say) reads as absent.
 function readRecord<T>(key: StorageKey, parse: (text: string) => T | null): Promise<T | null> {
   return inTurn(async () => {
-    const text = await rawRead(key);
+    const text = await rawRead(key).catch(() => null);
     return text === null ? null : parse(text);
   });
 }
@@ -96,7 +89,7 @@ export function setDataUser(record: ResidentRecord | Record<string, unknown>): P
  */
 export function updateDataUser(change: Partial<ResidentRecord>): Promise<ResidentRecord | null> {
   return inTurn(async () => {
-    const text = await rawRead(STORAGE_KEYS.dataUser);
+    const text = await rawRead(STORAGE_KEYS.dataUser).catch(() => null);
     const current = text === null ? null : readResidentRecord(text);
     if (!current) return null;
     const next: ResidentRecord = { ...current, ...change };

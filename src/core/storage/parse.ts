@@ -23,8 +23,9 @@ function headerSet(text: string): HeaderSet | null {
 
 export function readAuthHeaders(text: string): AuthHeaders | null {
   const set = headerSet(text);
-  if (!set || !set.authorization || set.refreshtoken === undefined) return null;
-  return set as AuthHeaders;
+  if (!set?.authorization) return null;
+  // A header set without a refresh token still signs requests; only its refresh would be refused.
+  return { refreshtoken: '', ...set } as AuthHeaders;
 }
 
 export function readSeekmiHeaders(text: string): SeekmiHeaders | null {

@@ -24,3 +24,10 @@ it('keeps the tokens in secure storage on the phone, and clearing clears both st
   expect(await SecureStore.getItemAsync('headersSeekmi')).toBeNull();
   expect(await getBahasa()).toBeNull();
 });
+
+it('reads tokens that secure storage cannot give back as absent, without throwing', async () => {
+  await setHeaders({ authorization: 'Bearer a', refreshtoken: 'r' });
+  jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('Could not decrypt the value'));
+  await expect(getHeaders()).resolves.toBeNull();
+  expect(await getHeaders()).toEqual({ authorization: 'Bearer a', refreshtoken: 'r' });
+});

@@ -85,6 +85,11 @@ describe('stored sign-in records', () => {
     await expect(read()).resolves.toBeNull();
   });
 
+  it('reads a header set without a refresh token as tokens that cannot be renewed', async () => {
+    await setHeaders({ authorization: 'Bearer a', date: 'today' });
+    expect(await getHeaders()).toEqual({ authorization: 'Bearer a', refreshtoken: '', date: 'today' });
+  });
+
   it('a house change keeps every other member, a profile edit keeps the house', async () => {
     await setDataUser(resident);
     const house = { ...resident.house, id: 'H-0307', number: 'B3/07', townId: 'T-02' };
