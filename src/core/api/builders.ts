@@ -94,26 +94,19 @@ export function headersPostImage(url: string, body?: unknown): RequestConfig {
   return withBody({ method: 'POST', url, headers: { ...ACCEPT_JSON, ...ENCTYPE_MULTIPART } }, body);
 }
 
-export function headersPostVerifyOTP(url: string, _unused: unknown, body?: unknown): RequestConfig {
+function postTyped(url: string, contentType: string, body: unknown): RequestConfig {
   return withBody(
-    {
-      method: 'POST',
-      url,
-      headers: { ...ACCEPT_JSON, ...ENCTYPE_MULTIPART, 'Content-Type': 'application/json' },
-    },
+    { method: 'POST', url, headers: { ...ACCEPT_JSON, ...ENCTYPE_MULTIPART, 'Content-Type': contentType } },
     body,
   );
 }
 
+export function headersPostVerifyOTP(url: string, _unused: unknown, body?: unknown): RequestConfig {
+  return postTyped(url, 'application/json', body);
+}
+
 export function headersPostUrlencoded(url: string, _unused: unknown, body?: unknown): RequestConfig {
-  return withBody(
-    {
-      method: 'POST',
-      url,
-      headers: { ...ACCEPT_JSON, ...ENCTYPE_MULTIPART, 'Content-Type': 'application/x-www-form-urlencoded' },
-    },
-    body,
-  );
+  return postTyped(url, 'application/x-www-form-urlencoded', body);
 }
 
 let lastUnique = 0;

@@ -8,12 +8,14 @@ import {
   resultRecord,
   send,
   sendWithAuth,
+  type AuthorizedOutcome,
+  type RequestConfig,
   URL_CANCEL_PESANAN,
   URL_RIWAYAT_PESANAN,
   URL_RIWAYAT_PESANAN_AKTIF,
   type Reply,
 } from '@/core/api';
-import { getHeaders, getHeadersSeekmi } from '@/core/storage';
+import { getHeaders, getHeadersSeekmi, type AuthHeaders, type SeekmiHeaders } from '@/core/storage';
 
 import * as A from './actions';
 import type { RootState } from './reducers';
@@ -93,12 +95,25 @@ export const clearForumThunk =
     dispatch(A.clearForumLocation(payload));
   };
 
-async function servicesTokens() {
+/**
+ * The shared steps of the services requests: both stored header sets, then the request with the loading
+ * flag up until it has ended, whatever the ending. Null when the tokens could not be read.
+ */
+async function servicesRequest(
+  dispatch: (action: StoreAction) => unknown,
+  build: (auth: AuthHeaders, services: SeekmiHeaders) => RequestConfig,
+  what: string,
+): Promise<AuthorizedOutcome | null> {
   const auth = await getHeaders();
   const services = await getHeadersSeekmi();
-  if (!auth) throw new Error('no stored tokens');
-  if (!services) throw new Error('no stored services token');
-  return { auth, services };
+  if (!auth || !services) {
+    console.warn(`${what}: no stored ${auth ? 'services token' : 'tokens'}`);
+    return null;
+  }
+  dispatch(A.IsLoading(true));
+  const outcome = await sendWithAuth((fresh) => build(fresh, services), { auth });
+  dispatch(A.IsLoading(false));
+  return outcome;
 }
 
 function orderList(body: unknown): ServiceOrder[] | null {
@@ -112,18 +127,12 @@ function orderListThunk(
   logFailure: boolean,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    let tokens;
-    try {
-      tokens = await servicesTokens();
-    } catch (error: unknown) {
-      console.warn('Order list not asked:', error instanceof Error ? error.message : String(error));
-      return;
-    }
-    dispatch(A.IsLoading(true));
-    const outcome = await sendWithAuth((auth) => HeaderGetSeekme(address, auth, tokens.services), {
-      auth: tokens.auth,
-    });
-    dispatch(A.IsLoading(false));
+    const outcome = await servicesRequest(
+      dispatch,
+      (auth, services) => HeaderGetSeekme(address, auth, services),
+      'Order list not asked',
+    );
+    if (!outcome) return;
     const list = outcome.kind === 'success' ? orderList(outcome.reply.data) : null;
     if (list) {
       dispatch(creator(list));
@@ -145,20 +154,12 @@ export const fetchHistoryThunk = (_unused?: unknown): AppThunk<Promise<void>> =>
 export const cancelJasaThunk =
   (projectId: string | number): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    let tokens;
-    try {
-      tokens = await servicesTokens();
-    } catch (error: unknown) {
-      console.warn('Order not cancelled:', error instanceof Error ? error.message : String(error));
-      return;
-    }
-    dispatch(A.IsLoading(true));
-    const outcome = await sendWithAuth(
-      (auth) => HeaderPostSeekme(URL_CANCEL_PESANAN, auth, tokens.services, { projectId }),
-      { auth: tokens.auth },
+    const outcome = await servicesRequest(
+      dispatch,
+      (auth, services) => HeaderPostSeekme(URL_CANCEL_PESANAN, auth, services, { projectId }),
+      'Order not cancelled',
     );
-    dispatch(A.IsLoading(false));
-    if (outcome.kind === 'success') {
+    if (outcome?.kind === 'success') {
       const result = resultRecord(outcome.reply.data);
       dispatch(A.PostCancelJasaAction(result?.data ?? result));
     }
