@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { testServer } from '@/test/server';
 
-import { headersDelete, headersPost } from './builders';
+import { headersDelete, headersPost } from './requestBuilders';
 import { describeOutcome, send } from './client';
 import { readEnvelope, readListPage, resultMessage, resultText, resultTitle, topMessage } from './envelope';
 

@@ -2,7 +2,7 @@ import axios, { isAxiosError, type AxiosResponse } from 'axios';
 
 import type { HeaderSet } from '@/core/storage/records';
 
-import type { RequestConfig } from './builders';
+import type { RequestConfig } from './requestBuilders';
 
 /** A reply as the app reads it: status, header set with lower-case names, body. */
 export interface Reply<Body = unknown> {

@@ -1,5 +1,5 @@
 export * from './endpoints';
-export * from './builders';
+export * from './requestBuilders';
 export { send, describeOutcome, type Reply, type RequestOutcome } from './client';
 export * from './envelope';
 export * from './tokenRefresh';

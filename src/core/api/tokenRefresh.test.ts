@@ -6,7 +6,7 @@ import { getHeaders, setBahasa, setDataUser, setHeaders } from '@/core/storage';
 import { makeStore, TitleKeluhanAction } from '@/core/store';
 import { testServer } from '@/test/server';
 
-import { headersGet, headersPost } from './builders';
+import { headersGet, headersPost } from './requestBuilders';
 import { URL_REFRESH_TOKEN, withId, URL_LIKE_FORUM } from './endpoints';
 import { sendWithAuth } from './tokenRefresh';
 

@@ -2,7 +2,7 @@ import type { OpenTypeProp } from '@/core/navigation/params';
 import { open } from '@/core/navigation/router';
 import { clearAll, getHeaders, setHeaders, type AuthHeaders } from '@/core/storage';
 
-import { headersRefreshToken, type RequestConfig } from './builders';
+import { headersRefreshToken, type RequestConfig } from './requestBuilders';
 import { send, type Reply, type RequestOutcome } from './client';
 import { URL_REFRESH_TOKEN } from './endpoints';
 import { resultMessage, TOKEN_EXPIRED, TOKEN_INVALID } from './envelope';

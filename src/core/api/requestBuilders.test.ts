@@ -15,7 +15,7 @@ import {
   headersRefreshToken,
   uniqueNumber,
   type RequestConfig,
-} from './builders';
+} from './requestBuilders';
 
 const url = 'https://api.domavin.test/api/x';
 const auth = { authorization: 'Bearer acc', refreshtoken: 'ref', 'content-type': 'ignored' };
