@@ -26,7 +26,7 @@ export function Register(_props: SceneProps<'Register'>) {
 
   return (
     <View style={styles.page}>
-      <Image source={allLogo.registBackground} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image source={allLogo.registBackground} style={styles.background} resizeMode="cover" />
       <View style={styles.top}>
         <Image source={allLogo.icWhiteLogo} style={styles.logo} resizeMode="contain" />
       </View>
@@ -58,13 +58,16 @@ export function Register(_props: SceneProps<'Register'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'space-between', backgroundColor: colors.accent },
+  // Sized outright: the browser would otherwise draw the picture at its own size, not over the window.
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   top: { alignItems: 'center', paddingTop: 64 },
   logo: { width: 180, height: 90 },
   bar: { height: 60, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 },
   loginBar: { backgroundColor: colors.accent },
   registerBar: { backgroundColor: colors.white },
   icon: { width: 24, height: 24 },
-  divider: { width: 2, height: 28, marginHorizontal: 16 },
+  // The divider pictures are 8 x 60: a box of their proportions draws the line at its full height.
+  divider: { width: 4, height: 30, marginHorizontal: 16 },
   barText: { fontSize: 16, fontWeight: 'bold' },
   loginText: { color: colors.white },
   registerText: { color: colors.greyText },

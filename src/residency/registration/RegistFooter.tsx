@@ -58,7 +58,8 @@ const styles = StyleSheet.create({
   stepBox: { flex: 2.5, justifyContent: 'center' },
   step: { color: colors.accent, fontSize: 14, fontWeight: 'bold' },
   logoBox: { flex: 5, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: '100%', height: 16 },
+  // The step pictures are wide strips of numbered circles: tall enough for the numbers to be read.
+  logo: { width: '100%', height: 24 },
   helpBox: { flex: 3, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   helpIcon: { width: 18, height: 18, marginRight: 4 },
   help: { color: HELP_BLUE, fontSize: 14 },
