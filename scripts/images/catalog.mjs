@@ -622,13 +622,7 @@ filterChip('filterTerkirim', 'send', C.red, '#F37E7C');
 filterChip('filterProses', 'loader-circle', C.yellow, '#FCD061');
 filterChip('done', 'check', C.teal, '#40D4C5');
 filterChip('filterInvalid', 'ban', C.grey95, C.greyC6);
-add('filterSelesai', {
-  w: 40,
-  h: 40,
-  body:
-    disc(20, 20, 18, C.white, { stroke: C.teal, sw: 2.5 }) +
-    iconAt('check-check', 20, 20, 22, { color: C.teal, sw: 2.6 }),
-});
+filterChip('filterSelesai', 'check-check', C.teal, '#40D4C5');
 statusTrack('statusTerkirim', 'waiting');
 statusTrack('statusProses', 'progress');
 statusTrack('statusSelesai', 'done');
