@@ -255,6 +255,29 @@ describe('service order lists', () => {
     warn.mockRestore();
   });
 
+  it('renew an expired token and ask again with the services token, the flag down at the end', async () => {
+    const seen: (string | null)[][] = [];
+    testServer.use(
+      http.post(URL_REFRESH_TOKEN, () =>
+        HttpResponse.json({ result: {} }, { headers: { Authorization: 'Bearer new', RefreshToken: 'r2' } }),
+      ),
+      http.get(listOf(URL_RIWAYAT_PESANAN_AKTIF), ({ request }) => {
+        seen.push([request.headers.get('authorization'), request.headers.get('seekmitoken')]);
+        return request.headers.get('authorization') === 'Bearer new'
+          ? HttpResponse.json({ success: true, result: { data: orders } })
+          : fail(401, 'token kadaluarsa');
+      }),
+    );
+    const store = makeStore();
+    await store.dispatch(fetchHistoryActiveThunk());
+    expect(seen).toEqual([
+      ['Bearer acc', 'seek-1'],
+      ['Bearer new', 'seek-1'],
+    ]);
+    expect(store.getState().jasaReducer.historyJasaActiveList).toEqual(orders);
+    expect(store.getState().isLoading.isLoadingState).toBe(false);
+  });
+
   it('dispatch nothing without stored tokens', async () => {
     await AsyncStorage.removeItem('headers');
     const store = makeStore();
