@@ -42,7 +42,10 @@ export const URL_FAQ = `${BASE_URL}/faq_veltanor.html`;
 export const URL_PRIVARY_POLICY = `${BASE_URL}/privacy_policy_veltanor.html`;
 export const URL_GET_KATEGORI_NEWS = `${BASE_URL}/api/news/category`;
 
-const ORIGIN = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i;
+/** The scheme and host that begin an address ("" when it has none), as written. */
+export function originPart(address: string): string {
+  return /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(address)?.[0] ?? '';
+}
 
 /**
  * Puts an id in place of the path segment "id" of a forum address. Only whole path segments are
@@ -50,7 +53,7 @@ const ORIGIN = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i;
  * percent-encoded so that it cannot add segments or a query of its own.
  */
 export function withId(address: string, id: string | number): string {
-  const origin = ORIGIN.exec(address)?.[0] ?? '';
+  const origin = originPart(address);
   const rest = address.slice(origin.length);
   const cut = rest.search(/[?#]/);
   const path = cut < 0 ? rest : rest.slice(0, cut);

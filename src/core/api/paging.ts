@@ -1,13 +1,10 @@
 import { settings } from '@/core/settings';
 
-import { BASE_URL } from './endpoints';
+import { BASE_URL, originPart } from './endpoints';
 import { EMPTY_LIST, type ListPage } from './envelope';
 
-const ORIGIN = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i;
-
 function originOf(address: string): string | null {
-  const match = ORIGIN.exec(address);
-  return match ? `${match[1].toLowerCase()}://${match[2].toLowerCase()}` : null;
+  return originPart(address).toLowerCase() || null;
 }
 
 /**
@@ -15,7 +12,7 @@ function originOf(address: string): string | null {
  * scheme and host (credentials are only sent there) or is no address at all.
  */
 export function resolveOnBase(address: unknown, base: string = BASE_URL): string | null {
-  const baseOrigin = ORIGIN.exec(base)?.[0];
+  const baseOrigin = originPart(base);
   if (!baseOrigin || typeof address !== 'string') return null;
   const text = address.trim();
   // A path is taken from the base's host, whatever path the base itself has (the billing service).

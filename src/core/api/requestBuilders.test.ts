@@ -130,7 +130,7 @@ describe('request builders', () => {
 
 describe('endpoint addresses', () => {
   it('join every path to the base address, with the forum placeholder as a path segment', () => {
-    const { BASE_URL, withId: _w, joinSegment: _j, ...constants } = endpoints;
+    const { BASE_URL, withId: _w, joinSegment: _j, originPart: _o, ...constants } = endpoints;
     const values = Object.values(constants);
     expect(values).toHaveLength(38);
     values.forEach((address) => expect(address.startsWith(`${BASE_URL}/`)).toBe(true));
