@@ -120,6 +120,24 @@ describe('the slide pager', () => {
     expect(currentDots()).toEqual([page]);
   });
 
+  it('pages by the width of its slides, not the wider window, so a page lands where its slide begins', async () => {
+    const pager = createRef<SlidePagerHandle>();
+    await render(
+      <SlidePager ref={pager} index={1} pageWidth={300}>
+        <Text>one</Text>
+        <Text>two</Text>
+        <Text>three</Text>
+      </SlidePager>,
+    );
+    expect(scroll().props.contentOffset).toEqual({ x: 300, y: 0 });
+    expect(currentDots()).toEqual([1]);
+
+    await swipe(pager);
+    expect(scrollTo).toHaveBeenCalledWith({ x: 600, y: 0, animated: true });
+    await momentumEnd(600);
+    expect(currentDots()).toEqual([2]);
+  });
+
   it.each([0, 1])('with %i slides shows no dots and ignores swipe', async (slides) => {
     const { pager } = await showPager(slides);
     expect(screen.queryAllByTestId(/^SlidePager\.dot\.\d+$/)).toHaveLength(0);
