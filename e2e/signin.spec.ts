@@ -53,3 +53,47 @@ test('a wrong password is told under the password field', async ({ page, console
   expect(refusal).toBeGreaterThanOrEqual(0);
   consoleErrors.splice(refusal, 1);
 });
+
+test('an account not yet confirmed can have its confirmation mail sent again', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/');
+  await throughOnboarding(page);
+  await signIn(page, 'baru@demo.test', 'Rahasia123');
+  await expect(
+    page.getByText('The email you have input is not yet active, please check email to activate'),
+  ).toBeVisible();
+  await page.getByText('Resend', { exact: true }).click();
+  await expect(
+    page.getByText('Berhasil mengirimkan ulang email verifikasi. Silahkan cek email Anda.'),
+  ).toBeVisible();
+  await page.getByText('OK', { exact: true }).click();
+  await expect(page.getByTestId('LoadingModal')).toHaveCount(0);
+  await expect(page.getByTestId('Login.submit')).toBeEnabled();
+
+  const refusal = consoleErrors.findIndex((line) => line.includes('status of 403'));
+  expect(refusal).toBeGreaterThanOrEqual(0);
+  consoleErrors.splice(refusal, 1);
+});
+
+test('a forgotten password is answered over a new sign-in; back closes the answer, then leads to the landing page', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await throughOnboarding(page);
+  await page.getByTestId('Register.login').click();
+  await page.getByTestId('Login.forgot').click();
+  await page.getByTestId('LupaKataSandi.email').fill('warga@demo.test');
+  await page.getByTestId('LupaKataSandi.send').click();
+
+  const answer = page.getByTestId('LupaKataSandi.modal');
+  await expect(answer).toBeVisible();
+  await expect(answer).toContainText('warga@demo.test');
+  await page.keyboard.press('Escape');
+  await expect(answer).toBeHidden();
+  await expect(page.getByTestId('Login.submit').last()).toBeVisible();
+
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('Register.login')).toBeVisible();
+});
