@@ -11,7 +11,8 @@ export interface LoadingModalProps {
 }
 
 const PICTURE_WIDTH = 100;
-// A light frost: the screen behind stays recognisable under it.
+// An extra-light frost over a light blur. expo-blur fades the white tint together with the blur, so
+// at a strength of 5 the tint all but vanishes; half strength keeps it (a 10 px blur in the browser).
 const BLUR_INTENSITY = 50;
 
 function aspectRatioOf(source: ImageSourcePropType): number {
@@ -47,7 +48,7 @@ export function LoadingModal({ showModal }: LoadingModalProps) {
           {picture}
         </View>
       ) : (
-        <Backdrop tint="xlight" intensity={BLUR_INTENSITY} style={styles.fill}>
+        <Backdrop tint="xlight" intensity={BLUR_INTENSITY} style={styles.fill} testID="LoadingModal.backdrop">
           <View style={styles.fill} testID="LoadingModal">
             {picture}
           </View>

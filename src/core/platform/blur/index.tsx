@@ -11,9 +11,9 @@ const TINTS: Record<NonNullable<BackdropProps['tint']>, BlurTint> = {
 };
 
 /** A view that blurs what lies behind it; expo-blur draws it on the phone and in the browser alike. */
-export function Backdrop({ tint = 'light', intensity = 50, style, children }: BackdropProps) {
+export function Backdrop({ tint = 'light', intensity = 50, style, testID, children }: BackdropProps) {
   return (
-    <BlurView tint={TINTS[tint]} intensity={intensity} style={style}>
+    <BlurView tint={TINTS[tint]} intensity={intensity} style={style} testID={testID}>
       {children}
     </BlurView>
   );

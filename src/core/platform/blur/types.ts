@@ -7,5 +7,6 @@ export interface BackdropProps {
   /** How strongly the content behind is blurred, 1 to 100. */
   intensity?: number;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
   children?: ReactNode;
 }
