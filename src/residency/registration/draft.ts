@@ -37,3 +37,13 @@ export interface RegistrationDraft {
 }
 
 export type DraftField = keyof RegistrationDraft;
+
+/**
+ * The frame's field-refill helper, kept for steps written against it. It gives nothing back: every step
+ * refills its fields itself from its properties (the property when given, else empty).
+ */
+export function defaultValue(
+  _record: RegistrationDraft | undefined,
+  _flag: boolean,
+  _field: DraftField,
+): void {}
