@@ -13,20 +13,25 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-// t('key') or t("key"), also as translator.t(...); a key is never built at run time.
-const literalLookup = /\bt\(\s*(['"])([^'"\n]*)\1\s*[,)]/g;
+// The argument of t(...), also of translator.t(...), on one line: a key is never built at run time, but
+// a lookup may choose between literal keys, as in t(last ? 'swiperMasuk' : 'swiperLanjut').
+const lookup = /\bt\(([^()\n]*)\)/g;
+const literal = /(['"])([A-Za-z_][A-Za-z0-9_]*)\1/g;
+
+function keysIn(source: string): string[] {
+  return [...source.matchAll(lookup)].flatMap((call) => [...call[1].matchAll(literal)].map((m) => m[2]));
+}
 
 function keysAskedFor(): { file: string; key: string }[] {
   return sourceFiles(srcRoot).flatMap((file) =>
-    [...fs.readFileSync(file, 'utf8').matchAll(literalLookup)].map((match) => ({
-      file: path.relative(srcRoot, file),
-      key: match[2],
-    })),
+    keysIn(fs.readFileSync(file, 'utf8')).map((key) => ({ file: path.relative(srcRoot, file), key })),
   );
 }
 
 describe('texts asked for in the code', () => {
-  it('finds the lookups in the code at all', () => {
+  it('reads plain lookups and lookups that choose between two keys', () => {
+    const source = `t('beranda'); tr(x); translator.t("jasa"); t(last ? 'swiperMasuk' : "swiperLanjut");`;
+    expect(keysIn(source)).toEqual(['beranda', 'jasa', 'swiperMasuk', 'swiperLanjut']);
     expect(keysAskedFor().length).toBeGreaterThan(0);
   });
 
