@@ -366,7 +366,7 @@ const en = {
   pilihTanggal: 'Please select working date first',
   tangga: 'Ladder',
   palu: 'Hammer',
-  peralatanTukang: 'Tools needed',
+  peralatanTukang: 'Tools available at home',
   jenisBangunan: 'Building type',
   jenisPembersihanTitle1: 'Premium Cleaning',
   jenisPembersihanTitle3: 'Economical Cleaning',

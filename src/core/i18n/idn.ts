@@ -371,7 +371,7 @@ const idn: Record<keyof typeof en, string> & { sosWaiting5: string } = {
   pilihTanggal: 'Silahkan pilih tanggal pengerjaan terlebih dahulu',
   tangga: 'Tangga',
   palu: 'Palu',
-  peralatanTukang: 'Peralatan yang dibutuhkan',
+  peralatanTukang: 'Peralatan yang tersedia di rumah',
   jenisBangunan: 'Jenis bangunan',
   jenisPembersihanTitle1: 'Pembersihan Premium',
   jenisPembersihanTitle3: 'Pembersihan Ekonomis',
