@@ -3,12 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AES from 'crypto-js/aes';
 import Utf8 from 'crypto-js/enc-utf8';
 import { http, HttpResponse } from 'msw';
+import { Platform } from 'react-native';
 
 import { BASE_URL } from '@/core/api';
 import { t } from '@/core/i18n/translator';
 import { navigationRef } from '@/core/navigation/router';
 import { alerts, lastAlert, pressAlertButton, resetAlertFake } from '@/core/platform/alert/testing';
-import { resetNetworkFake } from '@/core/platform/network/testing';
+import { network, resetNetworkFake, setConnected } from '@/core/platform/network/testing';
 import { settings } from '@/core/settings';
 import { renderScene } from '@/test/renderScene';
 import { serveTestReplies } from '@/test/server';
@@ -52,6 +53,10 @@ const emailMessage = () => screen.getByTestId('Login.emailMessage');
 beforeEach(() => {
   resetAlertFake();
   resetNetworkFake();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
 });
 
 describe('signing in', () => {
@@ -195,6 +200,29 @@ describe('signing in', () => {
     await waitFor(() => expect(sent).toHaveLength(1));
     await act(async () => release());
     await waitFor(() => expect(overlayUp()).toBe(false));
+    expect(sent).toHaveLength(1);
+  });
+
+  it.each([
+    ['android', 'Failed'],
+    ['ios', 'Info'],
+  ] as const)('offline on %s, Next tells of the connection (%s) and sends nothing', async (os, title) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const { handler, sent } = loginReplies(200, { result: resident });
+    await renderScene('Login', {}, { server: [handler] });
+    await act(async () => setConnected(false));
+    await signIn();
+
+    expect(lastAlert()).toMatchObject({ title, message: t('koneksiDesc'), buttons: [{ text: 'OK' }] });
+    expect(overlayUp()).toBe(false);
+    const asked = network.fetch.mock.calls.length;
+    await act(async () => pressAlertButton('OK'));
+    // The other platform asks the network again, so that the next tap can go through.
+    expect(network.fetch.mock.calls.length).toBe(os === 'ios' ? asked + 1 : asked);
+
+    await act(async () => setConnected(true));
+    await fireEvent.press(screen.getByTestId('Login.submit'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
     expect(sent).toHaveLength(1);
   });
 
