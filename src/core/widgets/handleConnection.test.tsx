@@ -4,7 +4,6 @@ import { Pressable, Text } from 'react-native';
 import { t } from '@/core/i18n/translator';
 import { addBackHandler, backHandlerCount } from '@/core/navigation/hardwareBack';
 import { alerts, lastAlert, pressAlertButton, resetAlertFake } from '@/core/platform/alert/testing';
-import { pressHardwareBack } from '@/core/platform/backButton/testing';
 import {
   network,
   networkListenerCount,
@@ -58,19 +57,11 @@ describe('the connection check', () => {
   );
 });
 
-function Screen({
-  onShown,
-  onSend,
-  onBack = () => true,
-}: {
-  onShown: () => void;
-  onSend: () => void;
-  onBack?: () => boolean;
-}) {
+function Screen({ onShown, onSend }: { onShown: () => void; onSend: () => void }) {
   const showAgain = useOnShow((scope) => {
     onShown();
     scope.add(network.subscribe(() => undefined));
-    scope.add(addBackHandler(onBack));
+    scope.add(addBackHandler(() => true));
     handleConnection(scope.showAgain);
   });
   return (
@@ -94,8 +85,7 @@ describe('retrying from the connection alert', () => {
     expect(onShown).toHaveBeenCalledTimes(2);
     expect(alerts).toHaveLength(1);
     expect(networkListenerCount()).toBe(1);
-    // The screen's back handler and the alert's hold on back, one each.
-    expect(backHandlerCount()).toBe(2);
+    expect(backHandlerCount()).toBe(1);
 
     await fireEvent.press(screen.getByTestId('Screen.send'));
     await settle();
@@ -111,24 +101,6 @@ describe('retrying from the connection alert', () => {
     expect(backHandlerCount()).toBe(1);
   });
 
-  it('keeps back from the screen behind the alert until the retry, as the phone dialog does', async () => {
-    setConnected(false);
-    const onBack = jest.fn(() => true);
-    await render(<Screen onShown={jest.fn()} onSend={jest.fn()} onBack={onBack} />);
-    await settle();
-
-    expect(pressHardwareBack()).toBe(true);
-    expect(onBack).not.toHaveBeenCalled();
-    expect(alerts).toHaveLength(1);
-
-    setConnected(true);
-    pressAlertButton('Coba Lagi');
-    await settle();
-    expect(alerts).toHaveLength(0);
-    pressHardwareBack();
-    expect(onBack).toHaveBeenCalledTimes(1);
-  });
-
   it('does nothing once the screen was left, and leaving removes its listeners', async () => {
     setConnected(false);
     const onShown = jest.fn();
@@ -136,14 +108,12 @@ describe('retrying from the connection alert', () => {
     await settle();
     await unmount();
     expect(networkListenerCount()).toBe(0);
-    // The alert stays up over whatever is shown next, and still holds back.
-    expect(backHandlerCount()).toBe(1);
+    expect(backHandlerCount()).toBe(0);
 
     pressAlertButton('Coba Lagi');
     await settle();
     expect(onShown).toHaveBeenCalledTimes(1);
     expect(networkListenerCount()).toBe(0);
-    expect(backHandlerCount()).toBe(0);
   });
 });
 

@@ -1,5 +1,4 @@
 import { t } from '@/core/i18n/translator';
-import { addBackHandler } from '@/core/navigation/hardwareBack';
 import { showAlert } from '@/core/platform/alert';
 import { network } from '@/core/platform/network';
 
@@ -12,14 +11,7 @@ function noAction(): void {}
 
 /** The connection alert: its only way out reruns the screen's on-show steps. */
 export function showConnectionAlert(screen: ShowAgain): void {
-  // On the phone the dialog itself takes the back key; in the browser Escape and the history's back
-  // would reach the screen behind it, so back does nothing until the retry is pressed.
-  const releaseBack = addBackHandler(() => true);
-  const retry = () => {
-    releaseBack();
-    screen();
-  };
-  showAlert(CONNECTION_ALERT_TITLE, t('koneksiDesc'), [{ text: CONNECTION_RETRY, onPress: retry }], {
+  showAlert(CONNECTION_ALERT_TITLE, t('koneksiDesc'), [{ text: CONNECTION_RETRY, onPress: screen }], {
     cancelable: false,
   });
 }
