@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { addBackHandler } from '@/core/navigation/hardwareBack';
+
 import type { AlertButton, ShowAlert } from './types';
 
 export type { AlertButton, AlertOptions, ShowAlert } from './types';
@@ -25,7 +27,10 @@ function setQueue(next: Pending[]): void {
 
 export const showAlert: ShowAlert = (title, message, buttons, options) => {
   const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-  setQueue([...queue, { id: nextId++, title, message, buttons: list, cancelable: options?.cancelable ?? true }]);
+  setQueue([
+    ...queue,
+    { id: nextId++, title, message, buttons: list, cancelable: options?.cancelable ?? true },
+  ]);
 };
 
 function close(alert: Pending, button?: AlertButton): void {
@@ -42,6 +47,15 @@ export function AlertHost() {
     };
   }, []);
   const alert = pending[0];
+  // As the phone's dialog does, an open alert takes back (Escape, the history's back) for itself:
+  // a cancelable one closes, the others stay until a button is pressed.
+  useEffect(() => {
+    if (!alert) return undefined;
+    return addBackHandler(() => {
+      if (alert.cancelable) close(alert);
+      return true;
+    });
+  }, [alert]);
   if (!alert) return null;
   const dismiss = () => {
     if (alert.cancelable) close(alert);

@@ -11,7 +11,12 @@ export interface ShownAlert {
 export const alerts: ShownAlert[] = [];
 
 export const showAlert: jest.MockedFunction<ShowAlert> = jest.fn((title, message, buttons, options) => {
-  alerts.push({ title, message, buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }], options });
+  alerts.push({
+    title,
+    message,
+    buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }],
+    options,
+  });
 });
 
 export function AlertHost(): null {

@@ -10,4 +10,9 @@ export interface AlertOptions {
 }
 
 /** The platform's alert dialog: a title, a text and its buttons (one "OK" when none are given). */
-export type ShowAlert = (title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) => void;
+export type ShowAlert = (
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+) => void;
