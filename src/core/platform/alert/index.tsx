@@ -5,7 +5,13 @@ import type { ShowAlert } from './types';
 export type { AlertButton, AlertOptions, ShowAlert } from './types';
 
 export const showAlert: ShowAlert = (title, message, buttons, options) => {
-  Alert.alert(title, message, buttons, { cancelable: options?.cancelable ?? true });
+  // Unset means the platform's own default: on Android an alert goes only by its buttons.
+  Alert.alert(
+    title,
+    message,
+    buttons,
+    options?.cancelable === undefined ? undefined : { cancelable: options.cancelable },
+  );
 };
 
 /** The phone draws its own alerts; nothing to host. */

@@ -15,7 +15,8 @@ interface Pending {
   cancelable: boolean;
 }
 
-// The browser build has no native alert: alerts queue here and the host draws the oldest one.
+// The browser build has no native alert: alerts queue here and the host draws the oldest one. As on
+// Android, an alert goes only by its buttons unless it is marked cancelable.
 let queue: Pending[] = [];
 let nextId = 1;
 const watchers = new Set<(q: Pending[]) => void>();
@@ -29,7 +30,7 @@ export const showAlert: ShowAlert = (title, message, buttons, options) => {
   const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
   setQueue([
     ...queue,
-    { id: nextId++, title, message, buttons: list, cancelable: options?.cancelable ?? true },
+    { id: nextId++, title, message, buttons: list, cancelable: options?.cancelable ?? false },
   ]);
 };
 

@@ -5,7 +5,7 @@ export interface AlertButton {
 }
 
 export interface AlertOptions {
-  /** False: the alert goes only by one of its buttons (no back press, no tap outside). */
+  /** True: back or a tap outside also closes it. Unset: the Android default, only by its buttons. */
   cancelable?: boolean;
 }
 

@@ -27,9 +27,9 @@ describe('alerts in the browser', () => {
     expect(screen.queryByText('Masalah Koneksi')).toBeNull();
   });
 
-  it('keeps back from the screen behind an alert that only its buttons may close', async () => {
+  it('by default keeps back from the screen behind an alert until one of its buttons is pressed', async () => {
     await render(<AlertHost />);
-    await act(async () => showAlert('Masalah Koneksi', 'x', [{ text: 'Coba Lagi' }], { cancelable: false }));
+    await act(async () => showAlert('Masalah Koneksi', 'x', [{ text: 'Coba Lagi' }]));
     await act(async () => void pressHardwareBack());
     expect(screenBack).not.toHaveBeenCalled();
     expect(screen.getByText('Masalah Koneksi')).toBeTruthy();
@@ -41,7 +41,7 @@ describe('alerts in the browser', () => {
 
   it('closes a cancelable alert on back without the screen going back', async () => {
     await render(<AlertHost />);
-    await act(async () => showAlert('Info', 'Tersimpan'));
+    await act(async () => showAlert('Info', 'Tersimpan', undefined, { cancelable: true }));
     expect(screen.getByText('OK')).toBeTruthy();
     await act(async () => void pressHardwareBack());
     expect(screen.queryByText('Info')).toBeNull();
