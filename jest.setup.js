@@ -23,6 +23,13 @@ jest.mock('expo-secure-store', () => {
     isAvailableAsync: jest.fn(async () => true),
   };
 });
+jest.mock('expo-blur', () => {
+  const { View } = require('react-native');
+  return { BlurView: View };
+});
+jest.mock('expo-crypto', () => ({
+  getRandomValues: (array) => require('node:crypto').getRandomValues(array),
+}));
 jest.mock('expo-notifications', () => ({
   ...jest.requireActual('expo-notifications'),
   requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
