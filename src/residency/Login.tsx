@@ -22,14 +22,13 @@ import { pushClient } from '@/core/platform/push';
 import { setDataUser, setHeaders } from '@/core/storage';
 import { loginRequestThunk, useAppDispatch } from '@/core/store';
 import { colors } from '@/core/theme';
-import { LoadingModal, useOnShow } from '@/core/widgets';
+import { LoadingModal, useOnShow, watchNetwork } from '@/core/widgets';
 
 import { CaptionedField, FIELD_BORDER_IDLE } from './CaptionedField';
 import { encipherPassword } from './passwordCipher';
 import { ButtonLanjut } from './registration/ButtonLanjut';
 import { RegistHeader } from './registration/RegistHeader';
 import { validateEmail } from './validateEmail';
-import { watchNetwork } from './watchNetwork';
 
 const BORDER_IDLE = FIELD_BORDER_IDLE;
 const BORDER_REFUSED = colors.error;

@@ -10,10 +10,9 @@ import { back, navigationRef, open } from '@/core/navigation/router';
 import { showAlert } from '@/core/platform/alert';
 import type { NetworkState } from '@/core/platform/network';
 import { colors } from '@/core/theme';
-import { LoadingModal, useOnShow } from '@/core/widgets';
+import { LoadingModal, useOnShow, watchNetwork } from '@/core/widgets';
 
 import { validateEmail } from './validateEmail';
-import { watchNetwork } from './watchNetwork';
 
 type NetworkText = '' | 'online' | 'offline';
 

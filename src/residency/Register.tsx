@@ -1,4 +1,14 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { useT } from '@/core/i18n/translator';
 import { allLogo } from '@/core/images';
@@ -31,28 +41,47 @@ export function Register(_props: SceneProps<'Register'>) {
         <Image source={allLogo.icWhiteLogo} style={styles.logo} resizeMode="contain" />
       </View>
       <View>
-        <Pressable
-          style={[styles.bar, styles.loginBar]}
+        <LandingBar
+          icon={allLogo.loginLogo}
+          divider={allLogo.verticalLine}
+          label={t('masukRegist')}
+          barStyle={styles.loginBar}
+          textStyle={styles.loginText}
           onPress={_loginPage}
-          accessibilityRole="button"
           testID="Register.login"
-        >
-          <Image source={allLogo.loginLogo} style={styles.icon} resizeMode="contain" />
-          <Image source={allLogo.verticalLine} style={styles.divider} resizeMode="contain" />
-          <Text style={[styles.barText, styles.loginText]}>{t('masukRegist')}</Text>
-        </Pressable>
-        <Pressable
-          style={[styles.bar, styles.registerBar]}
+        />
+        <LandingBar
+          icon={allLogo.registerLogo}
+          divider={allLogo.verticalLineBlack}
+          label={t('daftar')}
+          barStyle={styles.registerBar}
+          textStyle={styles.registerText}
           onPress={_registKodeRumah}
-          accessibilityRole="button"
           testID="Register.register"
-        >
-          <Image source={allLogo.registerLogo} style={styles.icon} resizeMode="contain" />
-          <Image source={allLogo.verticalLineBlack} style={styles.divider} resizeMode="contain" />
-          <Text style={[styles.barText, styles.registerText]}>{t('daftar')}</Text>
-        </Pressable>
+        />
       </View>
     </View>
+  );
+}
+
+interface LandingBarProps {
+  icon: ImageSourcePropType;
+  divider: ImageSourcePropType;
+  label: string;
+  barStyle: StyleProp<ViewStyle>;
+  textStyle: StyleProp<TextStyle>;
+  onPress: () => void;
+  testID: string;
+}
+
+/** One way in: an icon, a divider and its name across the width of the page. */
+function LandingBar({ icon, divider, label, barStyle, textStyle, onPress, testID }: LandingBarProps) {
+  return (
+    <Pressable style={[styles.bar, barStyle]} onPress={onPress} accessibilityRole="button" testID={testID}>
+      <Image source={icon} style={styles.icon} resizeMode="contain" />
+      <Image source={divider} style={styles.divider} resizeMode="contain" />
+      <Text style={[styles.barText, textStyle]}>{label}</Text>
+    </Pressable>
   );
 }
 

@@ -7,9 +7,7 @@ import { open } from '@/core/navigation/router';
 import { showAlert } from '@/core/platform/alert';
 import type { NetworkState } from '@/core/platform/network';
 import { readText, STORAGE_KEYS } from '@/core/storage';
-import { useOnShow } from '@/core/widgets';
-
-import { watchNetwork } from './watchNetwork';
+import { useOnShow, watchNetwork } from '@/core/widgets';
 
 export const SPLASH_WAIT_MS = 2000;
 

@@ -7,3 +7,4 @@ export {
 } from './handleConnection';
 export { ListenerSet, type Removable, type ShowAgain, type ShowScope, useOnShow } from './onShow';
 export { SlidePager, type SlidePagerHandle, type SlidePagerProps } from './SlidePager';
+export { watchNetwork } from './watchNetwork';

@@ -1,5 +1,5 @@
 import { network, type NetworkState } from '@/core/platform/network';
-import type { ShowScope } from '@/core/widgets';
+import type { ShowScope } from './onShow';
 
 /**
  * Registers a screen's network-state listener in its on-show scope and asks the state once. The one-off
