@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { pressHardwareBack } from '@/core/platform/backButton/testing';
 
 import { addBackHandler } from './hardwareBack';
-import { back, currentScene, navigationRef, open, refresh, resetRouterHistory } from './router';
+import { back, navigationRef, open, refresh, resetRouterHistory } from './router';
 import { SceneRouter } from './SceneRouter';
 import { SCENE_KEYS } from './sceneTable';
 
@@ -52,10 +52,13 @@ describe('opening scenes', () => {
     expect(stack()).toEqual(['SplashScreen', 'Keluhan']);
   });
 
-  it.each(['Login', 'LupaKataSandi', 'UbahKataSandi'] as const)('%s opens stacked when no type is named', async (key) => {
-    await go(() => open(key));
-    expect(stack()).toEqual(['SplashScreen', key]);
-  });
+  it.each(['Login', 'LupaKataSandi', 'UbahKataSandi'] as const)(
+    '%s opens stacked when no type is named',
+    async (key) => {
+      await go(() => open(key));
+      expect(stack()).toEqual(['SplashScreen', key]);
+    },
+  );
 
   it('every other key resets when no type is named', async () => {
     const others = SCENE_KEYS.filter((k) => !['Login', 'LupaKataSandi', 'UbahKataSandi'].includes(k));
@@ -106,11 +109,48 @@ describe('going back', () => {
     expect(screen.getByText('Home {"nav":"profil"}')).toBeTruthy();
   });
 
-  it('after a replace, goes to the scene the replaced one was opened from', async () => {
-    await go(() => open('Register', { type: 'reset' }));
-    await go(() => open('Login', { type: 'replace' }));
+  it('with nothing below, keeps going back through the scenes shown before, one at a time', async () => {
+    await go(() => open('Home', { type: 'reset', nav: 'profil' }));
+    await go(() => open('Pengaturan', { type: 'reset' }));
+    await go(() => open('Bahasa', { type: 'reset' }));
     await go(back);
-    expect(currentScene()).toBe('SplashScreen');
+    expect(stack()).toEqual(['Pengaturan']);
+    await go(back);
+    expect(screen.getByText('Home {"nav":"profil"}')).toBeTruthy();
+  });
+
+  it('after a replace with nothing below, reopens the scene it replaced', async () => {
+    await go(() => open('Home', { type: 'reset', nav: 'aktivitas' }));
+    await go(() => open('SosWaiting', { type: 'replace', status: 'waiting' }));
+    await go(back);
+    expect(stack()).toEqual(['Home']);
+    expect(screen.getByText('Home {"nav":"aktivitas"}')).toBeTruthy();
+  });
+
+  it('after a replace with a scene below, shows the scene below', async () => {
+    await go(() => open('Register', { type: 'reset' }));
+    await go(() => open('Login'));
+    await go(() => open('Keluhan', { type: 'replace' }));
+    await go(back);
+    expect(stack()).toEqual(['Register']);
+  });
+
+  it('stays in step when the platform closed a stacked scene by itself', async () => {
+    await go(() => open('Akun', { type: 'reset' }));
+    await go(() => open('UbahKataSandi'));
+    // The phone's own back, taken when no screen handles the press.
+    await go(() => navigationRef.goBack());
+    await go(() => open('Pengaturan', { type: 'reset' }));
+    await go(back);
+    expect(stack()).toEqual(['Akun']);
+  });
+
+  it('after a refresh, reopens the scene shown before with its refreshed properties', async () => {
+    await go(() => open('RincianKeluhan', { type: 'reset', nav: 'beranda', detail: { id: 7, rating: 0 } }));
+    await go(() => refresh({ detail: { id: 7, rating: 4 } }));
+    await go(() => open('Keluhan', { type: 'reset' }));
+    await go(back);
+    expect(screen.getByText('RincianKeluhan {"nav":"beranda","detail":{"id":7,"rating":4}}')).toBeTruthy();
   });
 });
 

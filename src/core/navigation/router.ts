@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import type { SceneParamList } from './params';
-import { INITIAL_SCENE, isSceneKey, type SceneKey, sceneEntry } from './sceneTable';
+import { isSceneKey, type SceneKey, sceneEntry } from './sceneTable';
 
 export const navigationRef = createNavigationContainerRef<SceneParamList>();
 
@@ -10,16 +10,40 @@ type Props = Record<string, unknown>;
 interface Shown {
   key: SceneKey;
   props: Props;
+  /** The scene shown when this one was opened; null for the first scene of the run. */
+  before: Shown | null;
 }
 
-// Every scene shown in this run, the current one last, so that a back with nothing below can return
-// to the scene shown before.
+// What each route on the stack was opened from, by route key, so that a back with nothing below can
+// return to the scene shown before. Keyed by the stack's own routes, so that a back the platform takes
+// by itself (a swipe, the phone's default back) cannot leave it out of step.
+const shownByRoute = new Map<string, Shown>();
 const HISTORY_LIMIT = 50;
-let history: Shown[] = [{ key: INITIAL_SCENE, props: {} }];
 
-function record(entry: Shown): void {
-  history.push(entry);
-  if (history.length > HISTORY_LIMIT) history = history.slice(-HISTORY_LIMIT);
+function trim(entry: Shown): Shown {
+  let at: Shown = entry;
+  for (let depth = 1; at.before && depth < HISTORY_LIMIT; depth += 1) at = at.before;
+  at.before = null;
+  return entry;
+}
+
+function currentShown(): Shown | null {
+  const route = navigationRef.getCurrentRoute();
+  if (!route || !isSceneKey(route.name)) return null;
+  const known = shownByRoute.get(route.key);
+  if (known) return known;
+  const first: Shown = { key: route.name, props: { ...(route.params ?? {}) }, before: null };
+  shownByRoute.set(route.key, first);
+  return first;
+}
+
+/** Notes the route now on top as the given showing, and forgets routes that left the stack. */
+function remember(entry: Shown): void {
+  const state = navigationRef.getRootState();
+  const top = state?.routes[state.index];
+  if (top) shownByRoute.set(top.key, trim(entry));
+  const onStack = new Set(state?.routes.map((r) => r.key));
+  for (const key of shownByRoute.keys()) if (!onStack.has(key)) shownByRoute.delete(key);
 }
 
 function stripType(props: Props): Props {
@@ -49,15 +73,15 @@ export function open(key: string, props: Props = {}): void {
   const requested = props.type;
   const type = requested === 'reset' || requested === 'replace' ? requested : sceneEntry(key).type;
   const params = stripType(props);
+  const before = currentShown();
   if (type === 'reset') {
     dispatchReset(key, params);
   } else if (type === 'replace') {
     navigationRef.dispatch(StackActions.replace(key, params));
-    history.pop();
   } else {
     navigationRef.dispatch(StackActions.push(key, params));
   }
-  record({ key, props: params });
+  remember({ key, props: params, before });
 }
 
 /**
@@ -68,20 +92,19 @@ export function back(): void {
   if (!navigationRef.isReady()) return;
   if (navigationRef.canGoBack()) {
     navigationRef.goBack();
-    history.pop();
     return;
   }
-  if (history.length < 2) return;
-  history.pop();
-  const previous = history[history.length - 1];
+  const previous = currentShown()?.before;
+  if (!previous) return;
   dispatchReset(previous.key, previous.props);
+  remember(previous);
 }
 
 /** Renders the current scene again with the given properties merged into its own. */
 export function refresh(props: Props = {}): void {
   if (!navigationRef.isReady()) return;
+  const current = currentShown();
   navigationRef.setParams(stripType(props) as never);
-  const current = history[history.length - 1];
   if (current) current.props = { ...current.props, ...stripType(props) };
 }
 
@@ -93,6 +116,6 @@ export function currentScene(): SceneKey | null {
 }
 
 /** Forgets the run's history; for tests that mount a fresh router. */
-export function resetRouterHistory(first: SceneKey = INITIAL_SCENE, props: Props = {}): void {
-  history = [{ key: first, props }];
+export function resetRouterHistory(_first?: SceneKey, _props?: Props): void {
+  shownByRoute.clear();
 }
