@@ -9,13 +9,13 @@ let handlerSet = false;
 function showInForeground(): void {
   if (handlerSet) return;
   handlerSet = true;
+  // In front, only the app's own notification is shown: an arriving push is presented by the app
+  // itself, and showing the push too would put it in the tray twice.
   Notifications.setNotificationHandler({
-    handleNotification: async () => ({
-      shouldShowBanner: true,
-      shouldShowList: true,
-      shouldPlaySound: true,
-      shouldSetBadge: false,
-    }),
+    handleNotification: async (n) => {
+      const own = (n.request.content.data ?? {}).local_notification === true;
+      return { shouldShowBanner: own, shouldShowList: own, shouldPlaySound: own, shouldSetBadge: false };
+    },
   });
 }
 
@@ -49,7 +49,9 @@ export const pushClient: PushClient = {
     return response ? fromNotification(response.notification, true) : null;
   },
   subscribe(listener) {
-    const received = Notifications.addNotificationReceivedListener((n) => listener(fromNotification(n, false)));
+    const received = Notifications.addNotificationReceivedListener((n) =>
+      listener(fromNotification(n, false)),
+    );
     const tapped = Notifications.addNotificationResponseReceivedListener((r) =>
       listener(fromNotification(r.notification, true)),
     );
