@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setLocale } from '@/core/i18n/translator';
 import { SceneRouter } from '@/core/navigation/SceneRouter';
@@ -14,7 +15,9 @@ function describe(error: unknown): string {
 
 /** Shows an arriving push. */
 export function _displayNotification(payload: PushPayload, platform: string): void {
-  presentPush(payload, platform).catch((error: unknown) => console.warn('Notification not shown:', describe(error)));
+  presentPush(payload, platform).catch((error: unknown) =>
+    console.warn('Notification not shown:', describe(error)),
+  );
 }
 
 /** Runs the start-up steps once it has been shown, and renders the scene router. */
@@ -40,11 +43,13 @@ export function AppRouter() {
   }, []);
 
   return (
-    <View style={styles.root}>
-      <SceneRouter />
-      <PushTray />
-      <AlertHost />
-    </View>
+    <SafeAreaProvider>
+      <View style={styles.root}>
+        <SceneRouter />
+        <PushTray />
+        <AlertHost />
+      </View>
+    </SafeAreaProvider>
   );
 }
 
