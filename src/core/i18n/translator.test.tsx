@@ -25,12 +25,15 @@ describe('text lookup', () => {
     expect(t('onlyEnglish')).toBe('Only in English');
   });
 
-  it.each(['fr', 'EN', 'id'])('keeps a stored language %p unchanged and shows English texts', (stored) => {
-    setLocale(stored);
-    expect(translator.locale).toBe(stored);
-    expect(t('lupakatasandi')).toBe('Forgot password ?');
-    expect(t('pilihJenisPK')).toBe('Please select PK of AC first');
-  });
+  it.each(['fr', 'EN', 'id', 'idn-ID', 'idn-ID-x'])(
+    'keeps a stored language %p unchanged and shows English texts',
+    (stored) => {
+      setLocale(stored);
+      expect(translator.locale).toBe(stored);
+      expect(t('lupakatasandi')).toBe('Forgot password ?');
+      expect(t('pilihJenisPK')).toBe('Please select PK of AC first');
+    },
+  );
 
   it('gives an English text for the empty forgotten-password e-mail', () => {
     expect(t('forgotoPass1')).toBe('Email cannot be empty');

@@ -10,6 +10,11 @@ export type TextKey = keyof typeof idn;
 export const translator = new I18n({ en, idn });
 translator.defaultLocale = 'en';
 translator.enableFallback = true;
+// A locale's own table, then English; no regional fallback, so a stored "idn-ID" reads English, not Indonesian.
+translator.locales.register('default', (i18n, locale) => {
+  const own = locale || i18n.locale;
+  return own === i18n.defaultLocale ? [own] : [own, i18n.defaultLocale];
+});
 translator.locale = 'en';
 
 /** The text of a key in the current locale, English when the current table lacks it. */
