@@ -138,6 +138,17 @@ describe('the slide pager', () => {
     expect(currentDots()).toEqual([2]);
   });
 
+  it('lays its style on the row of slides, not on the scroll view around them', async () => {
+    await render(
+      <SlidePager style={{ paddingTop: 3 }}>
+        <Text>one</Text>
+        <Text>two</Text>
+      </SlidePager>,
+    );
+    expect(StyleSheet.flatten(scroll().props.contentContainerStyle)).toMatchObject({ paddingTop: 3 });
+    expect(StyleSheet.flatten(scroll().props.style)?.paddingTop).toBeUndefined();
+  });
+
   it.each([0, 1])('with %i slides shows no dots and ignores swipe', async (slides) => {
     const { pager } = await showPager(slides);
     expect(screen.queryAllByTestId(/^SlidePager\.dot\.\d+$/)).toHaveLength(0);

@@ -80,6 +80,7 @@ export const SlidePager = forwardRef<SlidePagerHandle, SlidePagerProps>(function
     onScrollEndDrag,
     onMomentumScrollEnd,
     onScroll,
+    contentContainerStyle,
     ...scrollViewProps
   },
   ref,
@@ -208,7 +209,7 @@ export const SlidePager = forwardRef<SlidePagerHandle, SlidePagerProps>(function
         contentOffset={{ x: start.offset, y: 0 }}
         scrollEventThrottle={Platform.OS === 'web' ? 16 : undefined}
         {...scrollViewProps}
-        style={style}
+        contentContainerStyle={[contentContainerStyle, style]}
         onScrollBeginDrag={handleScrollBegin}
         onMomentumScrollEnd={handleScrollEnd}
         onScrollEndDrag={handleScrollEndDrag}
