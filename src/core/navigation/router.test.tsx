@@ -185,4 +185,23 @@ describe('hardware back', () => {
     expect(pressHardwareBack()).toBe(false);
     expect(handler).toHaveBeenCalledTimes(1);
   });
+
+  it('a function added twice keeps the place of the registration still standing', () => {
+    const calls: string[] = [];
+    const shared = () => {
+      calls.push('shared');
+      return true;
+    };
+    const removeFirst = addBackHandler(shared);
+    const removeMiddle = addBackHandler(() => {
+      calls.push('middle');
+      return true;
+    });
+    const removeLast = addBackHandler(shared);
+    removeFirst();
+    pressHardwareBack();
+    expect(calls).toEqual(['shared']);
+    removeLast();
+    removeMiddle();
+  });
 });
