@@ -1,5 +1,5 @@
 import type { DraftField, RegistrationDraft } from './draft';
-import { draftThrough, stepLabel, WIZARD_STEPS, type WizardScene, wizardStep } from './steps';
+import { draftBackTo, draftThrough, stepLabel, WIZARD_STEPS, type WizardScene, wizardStep } from './steps';
 
 const full: RegistrationDraft = {
   townId: 7,
@@ -46,6 +46,37 @@ describe('the sign-up draft handed between steps', () => {
       for (const field of fields) expect(handed[field]).toBe(full[field]);
     },
   );
+
+  const throughName: readonly DraftField[] = [
+    'townId',
+    'houseData',
+    'peran',
+    'roleId',
+    'peranSelected',
+    'namaDepan',
+    'namaBelakang',
+  ];
+  const throughPhone: readonly DraftField[] = [
+    ...throughName,
+    'countryIdSelected',
+    'countryCodeSelected',
+    'noHp',
+  ];
+
+  it.each([
+    ['the house-code step back to the town step', 'RegistTown', ['townId']],
+    [
+      'the role step back to the house-code step, without the roles',
+      'RegistKodeRumah',
+      ['townId', 'houseData'],
+    ],
+    ['the name step back to the role step', 'RegistPeran', throughName.slice(0, 5)],
+    ['the phone step back to the name step', 'RegistNama', throughName],
+    ['the e-mail step back to the phone step', 'RegistNoHp', throughPhone],
+    ['the confirmation back to the password step', 'RegistPassword', [...throughPhone, 'email', 'password']],
+  ] as [string, WizardScene, readonly DraftField[]][])('hands %s what it showed', (_case, scene, fields) => {
+    expect(Object.keys(draftBackTo(full, scene)).sort()).toEqual([...fields].sort());
+  });
 
   it('leaves out values a step was never given', () => {
     expect(draftThrough({ townId: 'T1', email: 'late@demo.test' }, 'RegistNama')).toEqual({ townId: 'T1' });

@@ -96,7 +96,7 @@ export function stepLabel(step: WizardStep, t: (key: string) => string): string 
 }
 
 /**
- * The draft values of the steps up to and including `scene`, for opening a step forward or back. The
+ * The draft values of the steps up to and including `scene`, for opening the step after it. The
  * one-time-code path never goes past the code step, so it is never among them; add it by hand.
  */
 export function draftThrough(draft: RegistrationDraft, scene: WizardScene): RegistrationDraft {
@@ -108,4 +108,15 @@ export function draftThrough(draft: RegistrationDraft, scene: WizardScene): Regi
     }
   }
   return picked as RegistrationDraft;
+}
+
+/**
+ * The draft values a step hands back to the earlier step `scene`: everything up to that step's own, so
+ * that it shows its fields as they were. The house-code step gets its house without the roles, which its
+ * next check fetches again.
+ */
+export function draftBackTo(draft: RegistrationDraft, scene: WizardScene): RegistrationDraft {
+  const handed = draftThrough(draft, scene);
+  if (scene === 'RegistKodeRumah') delete handed.peran;
+  return handed;
 }
