@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Dimensions, Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useT } from '@/core/i18n/translator';
+import { useT, type TextKey } from '@/core/i18n/translator';
 import type { SceneProps } from '@/core/navigation/params';
 import { open } from '@/core/navigation/router';
 import { colors } from '@/core/theme';
@@ -12,8 +12,8 @@ const WINDOW = Dimensions.get('window');
 
 interface Slide {
   picture: ImageSourcePropType;
-  heading: string;
-  text: string;
+  heading: TextKey;
+  text: TextKey;
 }
 
 const SLIDES: readonly Slide[] = [

@@ -1,3 +1,4 @@
+import type { TextKey } from '@/core/i18n/translator';
 import type { ImageKey } from '@/core/images';
 import type { SceneKey } from '@/core/navigation/sceneTable';
 
@@ -8,11 +9,11 @@ export interface WizardStep {
   /** 1 to 8; the confirmation that ends the wizard has none. */
   number?: number;
   /** Text key of the footer's step text, followed by " " and the number where there is one. */
-  stepText: string;
+  stepText: TextKey;
   /** Image-registry key of the footer's step picture. */
   picture: ImageKey;
   /** Text key of the Next button, or a fixed text; the town step moves on by its tiles. */
-  nextTitle?: { key: string } | { text: string };
+  nextTitle?: { key: TextKey } | { text: string };
   /** The draft values this step adds. */
   adds: readonly DraftField[];
 }
