@@ -31,7 +31,10 @@ export function createDemoBackend(options: DemoOptions = {}): DemoBackend {
   app.disable('x-powered-by');
   app.use((req: Request, res: Response, next: NextFunction) => {
     res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
-    res.setHeader('Access-Control-Allow-Headers', 'Authorization, RefreshToken, SeekmiToken, Content-Type, Accept, enctype');
+    res.setHeader(
+      'Access-Control-Allow-Headers',
+      'Authorization, RefreshToken, SeekmiToken, Content-Type, Accept, enctype',
+    );
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
     res.setHeader('Access-Control-Expose-Headers', EXPOSED.join(', '));
     if (req.method === 'OPTIONS') {

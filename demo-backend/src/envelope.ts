@@ -6,6 +6,11 @@ export function reply(res: Response, result: unknown, status = 200): void {
 }
 
 /** An error reply: `result.message` is the text the app compares. */
-export function fail(res: Response, status: number, message: string, extra: Record<string, unknown> = {}): void {
+export function fail(
+  res: Response,
+  status: number,
+  message: string,
+  extra: Record<string, unknown> = {},
+): void {
   reply(res, { message, ...extra }, status);
 }

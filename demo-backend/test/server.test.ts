@@ -22,7 +22,7 @@ describe('demo back-end basics', () => {
     assert.match(res.headers.get('access-control-expose-headers') ?? '', /refreshtoken/);
   });
 
-  it('delivers a push sent to a device token on that device\'s event stream only', async () => {
+  it("delivers a push sent to a device token on that device's event stream only", async () => {
     const controller = new AbortController();
     const stream = await fetch(`${demo.url}/__demo/events?token=dev-1`, { signal: controller.signal });
     assert.equal(stream.headers.get('content-type'), 'text/event-stream');
@@ -39,13 +39,20 @@ describe('demo back-end basics', () => {
     const sent = await fetch(`${demo.url}/__demo/push`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ token: 'dev-1', payload: { title: 'Info', click_action: 'news', featureId: '3' } }),
+      body: JSON.stringify({
+        token: 'dev-1',
+        payload: { title: 'Info', click_action: 'news', featureId: '3' },
+      }),
     });
     assert.deepEqual(await sent.json(), { result: { delivered: 1 } });
     const { value } = await reader.read();
     const frame = new TextDecoder().decode(value);
     assert.match(frame, /^event: push\n/);
-    assert.deepEqual(JSON.parse(frame.split('data: ')[1]), { title: 'Info', click_action: 'news', featureId: '3' });
+    assert.deepEqual(JSON.parse(frame.split('data: ')[1]), {
+      title: 'Info',
+      click_action: 'news',
+      featureId: '3',
+    });
     controller.abort();
   });
 });

@@ -56,7 +56,12 @@ describe('start-up', () => {
 
   it('writes the notification that started the app to the console with its label, and acts on nothing', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const tapped = { title: 'Darurat', click_action: 'emergencies', status: 'tanggap', opened_from_tray: true };
+    const tapped = {
+      title: 'Darurat',
+      click_action: 'emergencies',
+      status: 'tanggap',
+      opened_from_tray: true,
+    };
     setInitialNotification(tapped);
     await startApp();
     expect(log).toHaveBeenCalledWith('INITIAL NOTIFICATION', tapped);
@@ -72,9 +77,16 @@ describe('start-up', () => {
 
   it('shows an arriving push once in the tray and ignores its own notification coming back', async () => {
     await startApp();
-    await act(async () => deliverPush({ title: 'Info', body: 'Air mati besok', featureId: '9', fcm: { body: 'x' } }));
+    await act(async () =>
+      deliverPush({ title: 'Info', body: 'Air mati besok', featureId: '9', fcm: { body: 'x' } }),
+    );
     await act(async () => deliverPush({ title: 'Info', body: 'Air mati besok', local_notification: true }));
     expect(presented).toHaveLength(1);
-    expect(presented[0]).toMatchObject({ title: 'Info', body: 'Air mati besok', priority: 'high', local: true });
+    expect(presented[0]).toMatchObject({
+      title: 'Info',
+      body: 'Air mati besok',
+      priority: 'high',
+      local: true,
+    });
   });
 });

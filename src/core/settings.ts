@@ -53,7 +53,10 @@ function readSettings(): Settings {
     managersNewsToken: orDefault(process.env.EXPO_PUBLIC_MANAGERS_NEWS_TOKEN, () => DEMO_MANAGERS_NEWS_TOKEN),
     mapsKey: orDefault(process.env.EXPO_PUBLIC_MAPS_KEY, () => DEMO_MAPS_KEY),
     analyticsId: orDefault(process.env.EXPO_PUBLIC_ANALYTICS_ID, () => DEMO_ANALYTICS_ID),
-    passwordPassphrase: orDefault(process.env.EXPO_PUBLIC_PASSWORD_PASSPHRASE, () => DEMO_PASSWORD_PASSPHRASE),
+    passwordPassphrase: orDefault(
+      process.env.EXPO_PUBLIC_PASSWORD_PASSPHRASE,
+      () => DEMO_PASSWORD_PASSPHRASE,
+    ),
   };
 }
 

@@ -29,7 +29,10 @@ export function SceneRouter({ initialScene = INITIAL_SCENE, initialProps }: Scen
   const scenes = useMemo(() => SCENE_KEYS.map((key) => ({ key, component: asScene(SCREENS[key]) })), []);
   return (
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName={initialScene} screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Navigator
+        initialRouteName={initialScene}
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
         {scenes.map(({ key, component }) => (
           <Stack.Screen
             key={key}

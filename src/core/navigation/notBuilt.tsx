@@ -100,10 +100,9 @@ function notBuiltScreen(key: SceneKey): ComponentType<object> {
   return NotBuilt;
 }
 
-export const notBuiltScreens = Object.fromEntries(NOT_BUILT.map((key) => [key, notBuiltScreen(key)])) as Record<
-  NotBuiltKey,
-  ComponentType<object>
->;
+export const notBuiltScreens = Object.fromEntries(
+  NOT_BUILT.map((key) => [key, notBuiltScreen(key)]),
+) as Record<NotBuiltKey, ComponentType<object>>;
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },

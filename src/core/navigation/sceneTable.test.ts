@@ -12,12 +12,18 @@ describe('the scene table', () => {
     const counts = new Map<string, number>();
     SCENE_TABLE.forEach((e) => counts.set(e.key, (counts.get(e.key) ?? 0) + 1));
     const repeated = [...counts].filter(([, n]) => n > 1).map(([k]) => k);
-    expect(repeated.sort()).toEqual(['Berita', 'DetailsForum', 'Forum', 'RincianKeluhan', 'UbahKataSandi'].sort());
+    expect(repeated.sort()).toEqual(
+      ['Berita', 'DetailsForum', 'Forum', 'RincianKeluhan', 'UbahKataSandi'].sort(),
+    );
     expect(sceneEntry('UbahKataSandi').type).toBe('push');
   });
 
   it('opens only the sign-in, forgotten password and password change stacked by default', () => {
-    expect(SCENE_KEYS.filter((k) => sceneEntry(k).type === 'push')).toEqual(['Login', 'LupaKataSandi', 'UbahKataSandi']);
+    expect(SCENE_KEYS.filter((k) => sceneEntry(k).type === 'push')).toEqual([
+      'Login',
+      'LupaKataSandi',
+      'UbahKataSandi',
+    ]);
   });
 
   it('turns the back swipe off exactly where the table says', () => {

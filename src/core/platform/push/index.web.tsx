@@ -37,7 +37,8 @@ export const pushClient: PushClient = {
   getInitialNotification: async () => null,
   subscribe(listener) {
     listeners.add(listener);
-    if (!unsubscribeStream) unsubscribeStream = subscribeDemoEvents('push', (data) => emit(readPayload(data)));
+    if (!unsubscribeStream)
+      unsubscribeStream = subscribeDemoEvents('push', (data) => emit(readPayload(data)));
     return {
       remove() {
         listeners.delete(listener);

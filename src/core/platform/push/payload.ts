@@ -9,7 +9,8 @@ function text(value: unknown): string | undefined {
 /** Reads a payload out of whatever a push carried; unknown shapes give an empty payload, never a throw. */
 export function readPayload(raw: unknown, extra: Partial<PushPayload> = {}): PushPayload {
   const data = raw !== null && typeof raw === 'object' ? (raw as Record<string, unknown>) : {};
-  const fcmRaw = data.fcm !== null && typeof data.fcm === 'object' ? (data.fcm as Record<string, unknown>) : null;
+  const fcmRaw =
+    data.fcm !== null && typeof data.fcm === 'object' ? (data.fcm as Record<string, unknown>) : null;
   const payload: PushPayload = {
     title: text(data.title),
     body: text(data.body),

@@ -14,8 +14,14 @@ describe('secure random numbers for the password cipher', () => {
 
   it('leave an engine that has its own generator alone', () => {
     const own = jest.fn();
-    Object.defineProperty(globalThis, 'crypto', { value: { getRandomValues: own }, configurable: true, writable: true });
+    Object.defineProperty(globalThis, 'crypto', {
+      value: { getRandomValues: own },
+      configurable: true,
+      writable: true,
+    });
     installRandomValues();
-    expect((globalThis as unknown as { crypto: { getRandomValues: unknown } }).crypto.getRandomValues).toBe(own);
+    expect((globalThis as unknown as { crypto: { getRandomValues: unknown } }).crypto.getRandomValues).toBe(
+      own,
+    );
   });
 });
