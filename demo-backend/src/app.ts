@@ -52,12 +52,21 @@ export function createDemoBackend(options: DemoOptions = {}): DemoBackend {
   app.use('/api', api);
   api.use((_req: Request, res: Response) => fail(res, 404, 'Not found'));
 
-  if (options.webDir && existsSync(options.webDir)) {
+  if (options.webDir) {
     const webDir = options.webDir;
     app.use(express.static(webDir, { index: 'index.html' }));
     app.use((req: Request, res: Response, next: NextFunction) => {
       if (req.method !== 'GET') return next();
-      res.sendFile(path.join(webDir, 'index.html'));
+      const page = path.join(webDir, 'index.html');
+      // Looked up on each request, so a build made after the start is served without a restart.
+      if (!existsSync(page)) {
+        res
+          .status(503)
+          .type('text/plain')
+          .send('The web app is not built yet: run `npm start`, which builds it.');
+        return;
+      }
+      res.sendFile(page);
     });
   }
 

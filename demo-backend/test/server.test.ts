@@ -1,4 +1,7 @@
 import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { type Running, startDemo } from './helpers';
@@ -54,5 +57,31 @@ describe('demo back-end basics', () => {
       featureId: '3',
     });
     controller.abort();
+  });
+});
+
+describe('demo back-end serving the web app', () => {
+  let demo: Running;
+  let webDir: string;
+  before(async () => {
+    webDir = mkdtempSync(path.join(tmpdir(), 'domavin-web-'));
+    demo = await startDemo({ webDir });
+  });
+  after(async () => {
+    await demo.stop();
+    rmSync(webDir, { recursive: true, force: true });
+  });
+
+  it('says the app is not built until it is, then serves it without a restart, at any app address', async () => {
+    const missing = await fetch(`${demo.url}/`);
+    assert.equal(missing.status, 503);
+    assert.match(await missing.text(), /npm start/);
+
+    writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><title>Domavin</title>');
+    for (const address of ['/', '/some/app/place']) {
+      const res = await fetch(`${demo.url}${address}`);
+      assert.equal(res.status, 200);
+      assert.match(await res.text(), /<title>Domavin<\/title>/);
+    }
   });
 });
