@@ -18,35 +18,6 @@ const full: RegistrationDraft = {
 };
 
 describe('the sign-up draft handed between steps', () => {
-  it.each([
-    ['RegistTown', ['townId']],
-    ['RegistKodeRumah', ['townId', 'houseData', 'peran']],
-    ['RegistNama', ['townId', 'houseData', 'peran', 'roleId', 'peranSelected', 'namaDepan', 'namaBelakang']],
-    [
-      'RegistOtp',
-      [
-        'townId',
-        'houseData',
-        'peran',
-        'roleId',
-        'peranSelected',
-        'namaDepan',
-        'namaBelakang',
-        'countryIdSelected',
-        'countryCodeSelected',
-        'noHp',
-      ],
-    ],
-    ['RegistPassword', (Object.keys(full) as DraftField[]).filter((k) => k !== 'url')],
-  ] as [WizardScene, readonly DraftField[]][])(
-    'through %s holds exactly the values of the steps so far',
-    (scene, fields) => {
-      const handed = draftThrough(full, scene);
-      expect(Object.keys(handed).sort()).toEqual([...fields].sort());
-      for (const field of fields) expect(handed[field]).toBe(full[field]);
-    },
-  );
-
   const throughName: readonly DraftField[] = [
     'townId',
     'houseData',
@@ -62,6 +33,21 @@ describe('the sign-up draft handed between steps', () => {
     'countryCodeSelected',
     'noHp',
   ];
+
+  it.each([
+    ['RegistTown', ['townId']],
+    ['RegistKodeRumah', ['townId', 'houseData', 'peran']],
+    ['RegistNama', throughName],
+    ['RegistOtp', throughPhone],
+    ['RegistPassword', (Object.keys(full) as DraftField[]).filter((k) => k !== 'url')],
+  ] as [WizardScene, readonly DraftField[]][])(
+    'through %s holds exactly the values of the steps so far',
+    (scene, fields) => {
+      const handed = draftThrough(full, scene);
+      expect(Object.keys(handed).sort()).toEqual([...fields].sort());
+      for (const field of fields) expect(handed[field]).toBe(full[field]);
+    },
+  );
 
   it.each([
     ['the house-code step back to the town step', 'RegistTown', ['townId']],
