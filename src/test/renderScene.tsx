@@ -27,7 +27,7 @@ export async function renderScene(key: SceneKey, props: object = {}, options: Re
     await AsyncStorage.setItem(name, typeof value === 'string' ? value : JSON.stringify(value));
   }
   if (options.server?.length) testServer.use(...options.server);
-  resetRouterHistory(key, props as Record<string, unknown>);
+  resetRouterHistory();
   const view = await render(
     <Provider store={store}>
       <SafeAreaProvider>

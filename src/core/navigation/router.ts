@@ -116,6 +116,6 @@ export function currentScene(): SceneKey | null {
 }
 
 /** Forgets the run's history; for tests that mount a fresh router. */
-export function resetRouterHistory(_first?: SceneKey, _props?: Props): void {
+export function resetRouterHistory(): void {
   shownByRoute.clear();
 }
