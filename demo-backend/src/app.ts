@@ -3,10 +3,11 @@ import path from 'node:path';
 
 import express, { type Express, type NextFunction, type Request, type Response } from 'express';
 
-import { fail } from './envelope';
-import { EventHub, eventRoutes } from './events';
+import { BILLING_MOUNT, createContext, type DemoContext, type Mounts } from './context';
+import { loadSeed } from './db';
+import { fail, Refusal } from './envelope';
+import { EventHub } from './events';
 import { FAMILIES } from './routes';
-import { loadSeed } from './store';
 
 export interface DemoOptions {
   /** The web build to serve at "/"; absent: no pages are served. */
@@ -14,19 +15,21 @@ export interface DemoOptions {
   seedDir?: string;
 }
 
-export interface DemoBackend {
+/** The running demo's context, with the express app that serves it. */
+export interface DemoBackend extends DemoContext {
   app: Express;
-  hub: EventHub;
-  seed: Record<string, unknown>;
 }
 
 // Headers the app reads from replies; a browser only shows them to the page when they are exposed.
 const EXPOSED = ['authorization', 'refreshtoken', 'seekmitoken'];
 
+function notFound(_req: Request, res: Response): void {
+  fail(res, 404, 'Not found');
+}
+
 export function createDemoBackend(options: DemoOptions = {}): DemoBackend {
   const app = express();
-  const hub = new EventHub();
-  const seed = loadSeed(options.seedDir);
+  const ctx = createContext(loadSeed(options.seedDir), new EventHub());
 
   app.disable('x-powered-by');
   app.use((req: Request, res: Response, next: NextFunction) => {
@@ -45,12 +48,18 @@ export function createDemoBackend(options: DemoOptions = {}): DemoBackend {
   });
   app.use(express.json({ limit: '1mb' }));
 
-  const control = eventRoutes(hub);
-  const api = express.Router();
-  for (const family of FAMILIES) family(api, control, { seed, hub });
-  app.use('/__demo', control);
-  app.use('/api', api);
-  api.use((_req: Request, res: Response) => fail(res, 404, 'Not found'));
+  const mounts: Mounts = { api: express.Router(), control: express.Router(), billing: express.Router() };
+  for (const family of FAMILIES) family(mounts, ctx);
+  // An address none of them serves answers in the envelope, never with the web page.
+  const bases: [string, express.Router][] = [
+    ['/__demo', mounts.control],
+    ['/api', mounts.api],
+    [BILLING_MOUNT, mounts.billing],
+  ];
+  for (const [base, router] of bases) {
+    router.use(notFound);
+    app.use(base, router);
+  }
 
   if (options.webDir) {
     const webDir = options.webDir;
@@ -71,9 +80,10 @@ export function createDemoBackend(options: DemoOptions = {}): DemoBackend {
   }
 
   app.use((err: unknown, _req: Request, res: Response, _next: NextFunction) => {
+    if (err instanceof Refusal) return fail(res, err.status, err.message);
     const status = (err as { status?: number }).status ?? 500;
-    fail(res, status, status === 400 ? 'Bad request' : 'Server error');
+    fail(res, status, status < 500 ? 'Bad request' : 'Server error');
   });
 
-  return { app, hub, seed };
+  return Object.assign(ctx, { app });
 }

@@ -1,5 +1,4 @@
-import type { Request, Response, Router } from 'express';
-import express from 'express';
+import type { Response } from 'express';
 
 /**
  * The browser build's stand-in for push and SMS delivery: each tab opens a server-sent-events stream
@@ -38,33 +37,4 @@ export class EventHub {
     for (const set of this.streams.values()) set.forEach((res) => res.end());
     this.streams.clear();
   }
-}
-
-export function eventRoutes(hub: EventHub): Router {
-  const router = express.Router();
-
-  router.get('/events', (req: Request, res: Response) => {
-    const token = typeof req.query.token === 'string' ? req.query.token : '';
-    if (!token) {
-      res.status(400).json({ result: { message: 'token required' } });
-      return;
-    }
-    res.writeHead(200, {
-      'Content-Type': 'text/event-stream',
-      'Cache-Control': 'no-cache',
-      Connection: 'keep-alive',
-    });
-    res.write(': connected\n\n');
-    hub.attach(token, res);
-  });
-
-  // Control address: POST {token?, payload}. Without a token the push goes to every open device.
-  router.post('/push', (req: Request, res: Response) => {
-    const body = (req.body ?? {}) as { token?: unknown; payload?: unknown };
-    const targets = typeof body.token === 'string' && body.token ? [body.token] : hub.tokens();
-    const delivered = targets.reduce((n, token) => n + hub.send(token, 'push', body.payload ?? {}), 0);
-    res.json({ result: { delivered } });
-  });
-
-  return router;
 }

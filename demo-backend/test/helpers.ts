@@ -1,6 +1,8 @@
+import { createCipheriv, createHash, randomBytes } from 'node:crypto';
 import type { AddressInfo } from 'node:net';
 
 import { createDemoBackend, type DemoBackend, type DemoOptions } from '../src/app';
+import { DEMO_PASSPHRASE } from '../src/cipher';
 
 export interface Running extends DemoBackend {
   url: string;
@@ -13,8 +15,7 @@ export async function startDemo(options?: DemoOptions): Promise<Running> {
   const server = demo.app.listen(0, '127.0.0.1');
   await new Promise<void>((resolve) => server.once('listening', () => resolve()));
   const { port } = server.address() as AddressInfo;
-  return {
-    ...demo,
+  return Object.assign(demo, {
     url: `http://127.0.0.1:${port}`,
     stop: () =>
       new Promise<void>((resolve) => {
@@ -22,5 +23,57 @@ export async function startDemo(options?: DemoOptions): Promise<Running> {
         server.closeAllConnections();
         server.close(() => resolve());
       }),
+  });
+}
+
+/** The app's format: OpenSSL's salted AES-256-CBC with EVP_BytesToKey (MD5, one round), Base64. */
+export function encipher(password: string, passphrase = DEMO_PASSPHRASE): string {
+  const salt = randomBytes(8);
+  let derived = Buffer.alloc(0);
+  let block = Buffer.alloc(0);
+  while (derived.length < 48) {
+    block = createHash('md5')
+      .update(Buffer.concat([block, Buffer.from(passphrase), salt]))
+      .digest();
+    derived = Buffer.concat([derived, block]);
+  }
+  const cipher = createCipheriv('aes-256-cbc', derived.subarray(0, 32), derived.subarray(32, 48));
+  const body = Buffer.concat([cipher.update(password, 'utf8'), cipher.final()]);
+  return Buffer.concat([Buffer.from('Salted__'), salt, body]).toString('base64');
+}
+
+export interface Answer<Result = unknown> {
+  status: number;
+  headers: Headers;
+  body: { result: Result };
+}
+
+/** A request with a JSON body (when one is given), answered as an envelope. */
+export async function call<Result = unknown>(
+  demo: Running,
+  method: string,
+  path: string,
+  body?: unknown,
+  headers: Record<string, string> = {},
+): Promise<Answer<Result>> {
+  const res = await fetch(`${demo.url}${path}`, {
+    method,
+    headers: body === undefined ? headers : { 'Content-Type': 'application/json', ...headers },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: res.status, headers: res.headers, body: (await res.json()) as { result: Result } };
+}
+
+/** Signs a seeded resident in as the app does; answers the tokens. */
+export async function signIn(demo: Running, email = 'warga@demo.test', deviceToken = '') {
+  const answer = await call(demo, 'POST', '/api/residents/login', {
+    email,
+    password: encipher('Rahasia123'),
+    token: deviceToken,
+  });
+  if (answer.status !== 200) throw new Error(`sign-in refused: ${answer.status}`);
+  return {
+    authorization: answer.headers.get('authorization')!,
+    refreshtoken: answer.headers.get('refreshtoken')!,
   };
 }

@@ -84,4 +84,21 @@ describe('demo back-end serving the web app', () => {
       assert.match(await res.text(), /<title>Domavin<\/title>/);
     }
   });
+
+  it('answers an unknown address of the back-end, the billing service or the controls in the envelope, never with the page', async () => {
+    writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><title>Domavin</title>');
+    for (const address of [
+      '/api/nothing-here',
+      '/pelto/',
+      '/pelto/api/nothing',
+      '/__demo/nothing',
+      '/__demo',
+    ]) {
+      for (const method of ['GET', 'POST']) {
+        const res = await fetch(`${demo.url}${address}`, { method });
+        assert.equal(res.status, 404, `${method} ${address}`);
+        assert.deepEqual(await res.json(), { result: { message: 'Not found' } });
+      }
+    }
+  });
 });

@@ -7,8 +7,8 @@ import {
   passwordMatches,
   residentRecord,
   revokeTokens,
-  type TokenPair,
 } from '../src/residents';
+import type { TokenPair } from '../src/tokens';
 import { type Running, startDemo } from './helpers';
 
 async function whoami(demo: Running, authorization?: string) {
@@ -56,13 +56,17 @@ describe('resident tokens', () => {
   });
 
   it('gives the resident record with its current house and no password', () => {
-    const record = residentRecord(findResidentByEmail(demo, 'warga@demo.test')!, 'http://demo.test:8080');
-    assert.equal(record.passwordHash, undefined);
+    const record = residentRecord(
+      demo,
+      findResidentByEmail(demo, 'warga@demo.test')!,
+      'http://demo.test:8080',
+    );
+    assert.ok(!('passwordHash' in record));
     assert.equal(record.picture, 'http://demo.test:8080/__demo/media/residents/R-0001.png');
-    const house = record.house as Record<string, unknown>;
-    assert.equal(house.number, 'A1/12');
-    assert.equal(house.code, undefined);
-    assert.equal(typeof house.latitude, 'number');
+    assert.equal(record.house?.number, 'A1/12');
+    assert.equal(record.house?.picture, 'http://demo.test:8080/__demo/media/towns/T-01.png');
+    assert.ok(record.house && !('code' in record.house) && !('roleId' in record.house));
+    assert.equal(typeof record.house?.latitude, 'number');
   });
 
   it('lets a fresh access token through and refuses a missing or unknown one as "token invalid"', async () => {
@@ -92,6 +96,15 @@ describe('resident tokens', () => {
     assert.equal((await whoami(demo, renewed.tokens.authorization!)).status, 200);
     // The old access token stays aged, so a request still carrying it is refreshed, not signed out.
     assert.equal((await whoami(demo, old.authorization)).body.result.message, 'token kadaluarsa');
+
+    // A refresh token works once; its second use is refused and leaves the renewed sign-in alone.
+    const again = await refresh(demo, old);
+    assert.equal(again.status, 401);
+    assert.deepEqual(again.body, { result: { message: 'token invalid' } });
+    assert.equal(again.tokens.authorization, null);
+    assert.equal((await whoami(demo, renewed.tokens.authorization!)).status, 200);
+    const next = await refresh(demo, renewed.tokens as TokenPair);
+    assert.equal(next.status, 200);
   });
 
   it('takes the access lifetime from DEMO_ACCESS_TTL_S', async () => {
@@ -119,7 +132,7 @@ describe('resident tokens', () => {
     assert.ok(revokeTokens(demo, renewed.tokens.authorization!));
     assert.equal((await whoami(demo, renewed.tokens.authorization!)).body.result.message, 'token invalid');
     assert.equal((await whoami(demo, a.authorization)).body.result.message, 'token invalid');
-    assert.equal((await refresh(demo, a)).status, 401);
+    assert.equal((await refresh(demo, renewed.tokens as TokenPair)).status, 401);
     // Another sign-in of the same resident is not touched.
     assert.equal((await whoami(demo, b.authorization)).status, 200);
   });
@@ -137,14 +150,5 @@ describe('resident tokens', () => {
     const exposed = res.headers.get('access-control-expose-headers') ?? '';
     assert.match(exposed, /authorization/);
     assert.match(exposed, /refreshtoken/);
-  });
-
-  it('serves the seeded pictures as PNG', async () => {
-    const res = await fetch(`${demo.url}/__demo/media/residents/R-0001.png`);
-    assert.equal(res.status, 200);
-    assert.equal(res.headers.get('content-type'), 'image/png');
-    const bytes = new Uint8Array(await res.arrayBuffer());
-    assert.deepEqual([...bytes.slice(1, 4)], [0x50, 0x4e, 0x47]);
-    assert.equal((await fetch(`${demo.url}/__demo/media/residents/..%2Fx.png`)).status, 404);
   });
 });

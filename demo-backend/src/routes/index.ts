@@ -1,16 +1,10 @@
-import type { Router } from 'express';
-
-import type { EventHub } from '../events';
-import { residentsFamily } from './residents';
-import { tokens } from './tokens';
-
-export interface DemoContext {
-  seed: Record<string, unknown>;
-  hub: EventHub;
-}
-
-/** A resource family: adds its addresses under "/api" and, where it has some, control addresses under "/__demo". */
-export type Family = (api: Router, control: Router, ctx: DemoContext) => void;
+import type { Family } from '../context';
+import { auth } from './auth';
+import { billing } from './billing';
+import { demoState } from './control';
+import { events } from './events';
+import { media } from './media';
+import { residents } from './residents';
 
 // Each resource family, registered in this order.
-export const FAMILIES: Family[] = [tokens, residentsFamily];
+export const FAMILIES: Family[] = [demoState, events, auth, residents, media, billing];

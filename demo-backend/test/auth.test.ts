@@ -1,25 +1,9 @@
 import assert from 'node:assert/strict';
-import { createCipheriv, createHash, randomBytes } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
 
-import { DEMO_PASSPHRASE, decipherPassword } from '../src/routes/residents';
-import { type Running, startDemo } from './helpers';
-
-// The app's format: OpenSSL's salted AES-256-CBC with EVP_BytesToKey (MD5, one round), Base64.
-function encipher(password: string, passphrase = DEMO_PASSPHRASE): string {
-  const salt = randomBytes(8);
-  let derived = Buffer.alloc(0);
-  let block = Buffer.alloc(0);
-  while (derived.length < 48) {
-    block = createHash('md5')
-      .update(Buffer.concat([block, Buffer.from(passphrase), salt]))
-      .digest();
-    derived = Buffer.concat([derived, block]);
-  }
-  const cipher = createCipheriv('aes-256-cbc', derived.subarray(0, 32), derived.subarray(32, 48));
-  const body = Buffer.concat([cipher.update(password, 'utf8'), cipher.final()]);
-  return Buffer.concat([Buffer.from('Salted__'), salt, body]).toString('base64');
-}
+import { decipherPassword } from '../src/cipher';
+import { deviceTokensOf } from '../src/residents';
+import { call, encipher, type Running, signIn, startDemo } from './helpers';
 
 // Made with: echo -n secret | openssl enc -aes-256-cbc -a -A -md md5 -pass pass:d0mav1nDem -salt
 const OPENSSL_SECRET = 'U2FsdGVkX1+iFYl1e77Gb/bVOxu5FVQxrCNARxXTHi8=';
@@ -130,5 +114,24 @@ describe('resident sign-in', () => {
     const unknown = await post('forget', { email: 'nobody@demo.test' });
     assert.equal(unknown.res.status, 404);
     assert.deepEqual(Object.keys(unknown.body.result as object).sort(), ['message', 'title']);
+  });
+
+  it('keeps the push token of each signed-in device, and forgets it at sign-out', async () => {
+    const first = await signIn(demo, 'warga@demo.test', 'phone-a');
+    const second = await signIn(demo, 'warga@demo.test', 'phone-b');
+    assert.deepEqual(deviceTokensOf(demo, 'R-0001').sort(), ['phone-a', 'phone-b']);
+    const devices = async () =>
+      (await call<{ devices: { token: string }[] }>(demo, 'GET', '/__demo/db')).body.result.devices.map(
+        (device) => device.token,
+      );
+
+    const logout = (authorization: string, fcmToken: string) =>
+      call(demo, 'POST', '/api/residents/logout', { fcmToken }, { Authorization: authorization });
+    assert.equal((await logout(first.authorization, 'phone-a')).status, 200);
+    assert.deepEqual(deviceTokensOf(demo, 'R-0001'), ['phone-b']);
+    assert.deepEqual(await devices(), ['phone-b']);
+    // Without a push token, the sign-out still forgets the device it came with.
+    assert.equal((await logout(second.authorization, '')).status, 200);
+    assert.deepEqual(await devices(), []);
   });
 });

@@ -1,0 +1,322 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+
+// Everything the demo back-end knows lives in one DemoDb, held by its context; a reset builds a new one
+// from the seed. Records are kept as the back-end would store them; each family shapes its replies.
+
+export interface DemoTownInfo {
+  email: string;
+  address: string;
+  phone: string;
+  latitude: number;
+  longitude: number;
+}
+
+export interface DemoTown {
+  id: string;
+  name: string;
+  /** A path on the demo, a full address, or "" for a town without a picture. */
+  picture: string;
+  baseColor: string;
+  /** The estate office's help contacts. */
+  info: DemoTownInfo;
+}
+
+export interface DemoHouse {
+  id: string;
+  /** The code a resident types to add the house or switch to it. */
+  code: string;
+  number: string;
+  cluster: string;
+  townId: string;
+  townName: string;
+  picture: string;
+  baseColor: string;
+  latitude: number;
+  longitude: number;
+}
+
+/** A resident's tie to a house, with the role they hold there. */
+export interface DemoHouseLink {
+  houseId: string;
+  roleId: string;
+}
+
+export interface DemoResident {
+  id: string;
+  email: string;
+  /** "scrypt:<salt>:<hash>". */
+  passwordHash: string;
+  verified: boolean;
+  name: string;
+  phone: string;
+  countryCode: string;
+  picture: string;
+  currentHouseId: string;
+  houses: DemoHouseLink[];
+}
+
+/** One sign-in; its refreshes keep it, signing out ends it. */
+export interface DemoSignIn {
+  id: string;
+  residentId: string;
+  live: boolean;
+  startedAt: number;
+}
+
+/** One token pair of a sign-in. */
+export interface DemoTokenPair {
+  signInId: string;
+  authorization: string;
+  refreshtoken: string;
+  accessExpiresAt: number;
+  /** A refresh token works once. */
+  refreshUsed: boolean;
+}
+
+/** A device's push token, sent with the sign-in it came with. */
+export interface DemoDevice {
+  token: string;
+  residentId: string;
+  signInId: string;
+}
+
+export interface DemoUpload {
+  id: string;
+  residentId: string;
+  contentType: string;
+  size: number;
+  createdAt: number;
+  bytes: Buffer;
+}
+
+export type ComplaintStatus = 'waiting' | 'progress' | 'done' | 'invalid';
+
+export interface DemoComplaint {
+  id: string;
+  residentId: string;
+  labelId: string;
+  title: string;
+  content: string;
+  location: string;
+  latitude: number;
+  longitude: number;
+  pictures: string[];
+  afterPictures: string[];
+  status: ComplaintStatus;
+  /** 0 until the resident rates it, then 1 to 5. */
+  rating: number;
+  createdAt: number;
+}
+
+export interface DemoComplaintLabel {
+  id: string;
+  name: string;
+  picture: string;
+  tag: string;
+}
+
+export type EmergencyStatus = 'waiting' | 'progress' | 'rating' | 'canceled' | 'done';
+
+export interface DemoEmergency {
+  id: string;
+  residentId: string;
+  status: EmergencyStatus;
+  latitude: number;
+  longitude: number;
+  rating: number;
+  createdAt: number;
+}
+
+export interface DemoNewsCategory {
+  id: string;
+  name: string;
+}
+
+export interface DemoNewsItem {
+  id: string;
+  categoryId: string;
+  authorName: string;
+  authorPicture: string;
+  title: string;
+  content: string;
+  pictures: string[];
+  createdAt: number;
+  likedBy: string[];
+  readBy: string[];
+}
+
+export interface DemoForumThread {
+  id: string;
+  residentId: string;
+  content: string;
+  address: string;
+  pictures: string[];
+  createdAt: number;
+  likedBy: string[];
+}
+
+export interface DemoForumComment {
+  id: string;
+  threadId: string;
+  residentId: string;
+  content: string;
+  createdAt: number;
+  likedBy: string[];
+}
+
+export type FeatureType = 'forums' | 'news' | 'complains';
+
+/** An entry of a resident's activity or notification feed. */
+export interface DemoFeedEntry {
+  id: string;
+  residentId: string;
+  content: string;
+  /** An address, or "no picture". */
+  contentPicture: string;
+  featureType: FeatureType;
+  featureId: string;
+  createdAt: number;
+}
+
+export interface DemoHighlight {
+  id: string;
+  townId: string;
+  picture: string;
+}
+
+export interface DemoCctv {
+  id: string;
+  townId: string;
+  name: string;
+  url: string;
+  thumbnail: string;
+}
+
+export interface DemoInvoiceCharge {
+  picture: string;
+  name: string;
+  /** Rupiah as a decimal text. */
+  charge: string;
+}
+
+export interface DemoInvoice {
+  id: string;
+  houseId: string;
+  invoiceNumber: string;
+  month: string;
+  /** ISO date and time, or null. */
+  dueDate: string | null;
+  status: 'UNPAID' | 'PAID';
+  charges: DemoInvoiceCharge[];
+}
+
+export interface DemoServiceOrder {
+  projectId: string;
+  residentId: string;
+  serviceName: string;
+  serviceNameInd: string;
+  createdDate: string;
+  jobStart: string;
+  requestLocation: string;
+  status: 'Pending' | 'Hired' | 'Cancelled';
+  substatus: string;
+  paymentType: string;
+  basePrice: string | null;
+  campaignDiscount: string | null;
+  paymentAmount: string | null;
+}
+
+/** The collections a seed file may fill, named as the file. */
+export interface SeededCollections {
+  residents: DemoResident[];
+  houses: DemoHouse[];
+  towns: DemoTown[];
+  complaints: DemoComplaint[];
+  complaintLabels: DemoComplaintLabel[];
+  emergencies: DemoEmergency[];
+  news: DemoNewsItem[];
+  newsCategories: DemoNewsCategory[];
+  forumThreads: DemoForumThread[];
+  forumComments: DemoForumComment[];
+  activities: DemoFeedEntry[];
+  notifications: DemoFeedEntry[];
+  highlights: DemoHighlight[];
+  cctvs: DemoCctv[];
+  invoices: DemoInvoice[];
+  serviceOrders: DemoServiceOrder[];
+}
+
+/** What only a running demo makes. */
+export interface RuntimeCollections {
+  signIns: DemoSignIn[];
+  tokens: DemoTokenPair[];
+  devices: DemoDevice[];
+  uploads: DemoUpload[];
+}
+
+export type DemoDb = SeededCollections & RuntimeCollections;
+
+export type DemoSeed = Partial<SeededCollections>;
+
+const SEEDED: readonly (keyof SeededCollections)[] = [
+  'residents',
+  'houses',
+  'towns',
+  'complaints',
+  'complaintLabels',
+  'emergencies',
+  'news',
+  'newsCategories',
+  'forumThreads',
+  'forumComments',
+  'activities',
+  'notifications',
+  'highlights',
+  'cctvs',
+  'invoices',
+  'serviceOrders',
+];
+
+export const SEED_DIR = path.resolve(__dirname, '..', 'seed');
+
+function isSeeded(name: string): name is keyof SeededCollections {
+  return (SEEDED as readonly string[]).includes(name);
+}
+
+/** Reads every seed file; a file that names no collection or holds no list is a mistake, not skipped. */
+export function loadSeed(dir: string = SEED_DIR): DemoSeed {
+  const seed: Record<string, unknown> = {};
+  for (const file of readdirSync(dir)) {
+    if (!file.endsWith('.json')) continue;
+    const name = path.basename(file, '.json');
+    if (!isSeeded(name)) throw new Error(`seed file ${file} names no collection`);
+    const content: unknown = JSON.parse(readFileSync(path.join(dir, file), 'utf8'));
+    if (!Array.isArray(content)) throw new Error(`seed file ${file} holds no list`);
+    seed[name] = content;
+  }
+  return seed as DemoSeed;
+}
+
+/** A fresh db from a deep copy of the seed, so that changes never reach the seed itself. */
+export function buildDb(seed: DemoSeed): DemoDb {
+  const copy = structuredClone(seed);
+  const seeded = Object.fromEntries(SEEDED.map((name) => [name, copy[name] ?? []])) as object;
+  return { ...(seeded as SeededCollections), signIns: [], tokens: [], devices: [], uploads: [] };
+}
+
+/** The db as `/__demo/db` shows it: no password hashes, no token values, no picture bytes. */
+export type DemoDbView = Omit<DemoDb, 'residents' | 'tokens' | 'uploads'> & {
+  residents: Omit<DemoResident, 'passwordHash'>[];
+  tokens: Omit<DemoTokenPair, 'authorization' | 'refreshtoken'>[];
+  uploads: Omit<DemoUpload, 'bytes'>[];
+};
+
+export function dbView(db: DemoDb): DemoDbView {
+  return {
+    ...db,
+    residents: db.residents.map(({ passwordHash: _hash, ...shown }) => shown),
+    tokens: db.tokens.map(({ authorization: _a, refreshtoken: _r, ...shown }) => shown),
+    uploads: db.uploads.map(({ bytes: _bytes, ...shown }) => shown),
+  };
+}
