@@ -10,7 +10,12 @@ export interface SceneEntry {
   initial?: true;
 }
 
-const reset = (key: string, swipeOff = false): SceneEntry => ({ key, type: 'reset', swipeOff });
+// Keeps each key as its literal, so that `SceneKey` is the union of the table's keys.
+const reset = <const K extends string>(key: K, swipeOff = false) => ({
+  key,
+  type: 'reset' as const,
+  swipeOff,
+});
 
 // In the order of registration. Four keys stand twice; a repeat adds nothing (see `sceneEntry`).
 export const SCENE_TABLE = [

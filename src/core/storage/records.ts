@@ -1,3 +1,7 @@
+import type { ResidentHouse } from '@/core/records';
+
+export type { ResidentHouse } from '@/core/records';
+
 /** A reply's header set, names in lower case as the HTTP client gives them. */
 export type HeaderSet = Record<string, string>;
 
@@ -10,22 +14,6 @@ export interface AuthHeaders extends HeaderSet {
 /** The header set of the services authorisation reply, stored whole under `headersSeekmi`. */
 export interface SeekmiHeaders extends HeaderSet {
   seekmitoken: string;
-}
-
-/** The current house, as the sign-in and the house change give it. */
-export interface ResidentHouse {
-  id: string | number;
-  /** Block and house number joined by one "/". */
-  number: string;
-  cluster: string;
-  townName: string;
-  townId: string | number;
-  /** " " or "" when the town has no picture. */
-  picture: string;
-  baseColor: string;
-  latitude: number;
-  longitude: number;
-  [member: string]: unknown;
 }
 
 /** The sign-in reply's `result`, stored whole under `dataUser`. */
