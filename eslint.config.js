@@ -3,6 +3,117 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+/*
+ * The import boundaries. ESLint replaces a rule's options file by file instead of adding them up, so every
+ * folder gets one entry holding all the restrictions that apply to it (see `folderRules`).
+ */
+
+const SUBSYSTEMS = ['residency', 'home', 'estate', 'community', 'services'];
+// The composition above core, which knows every subsystem.
+const COMPOSITION = 'scenes';
+
+const TEST_NAMES = ['*.test.ts', '*.test.tsx', 'testing.ts'];
+const TEST_FILES = TEST_NAMES.map((name) => `**/${name}`);
+const SOURCE = '*.{ts,tsx}';
+// Folders of src/ are not nested deeper than this; deeper files share the last level's entry.
+const MAX_DEPTH = 6;
+
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+/**
+ * Imports of the named top folders of src/, through the alias or by a relative path from a file `depth`
+ * folders below src/: only a path that climbs exactly that far reaches them, so a folder of the same name
+ * nearer by is not mistaken for one.
+ */
+function topFolders(names, depth, last, message) {
+  const climb = `(\\.\\./){${depth}${last ? ',' : ''}}`;
+  return { regex: `^(@/|${climb})(${names.map(escape).join('|')})(/|$)`, message };
+}
+
+const native = {
+  // expo-status-bar only draws and expo-constants only reads the app's own configuration.
+  regex:
+    '^(expo-(?!(status-bar|constants)(/|$))[^/]+|react-native-maps|react-native-webview|@react-native-async-storage/async-storage|@react-native-community/netinfo)(/|$)',
+  message: 'Native libraries are used only by an adapter in src/core/platform: import the adapter.',
+};
+// React Native's own device services that have an adapter (or will need one): Alert does nothing in a browser.
+const nativeServices = {
+  name: 'react-native',
+  importNames: ['Alert', 'BackHandler', 'Linking', 'PermissionsAndroid'],
+  message: 'Device services go through an adapter in src/core/platform (alert, backButton, ...).',
+};
+const axios = {
+  regex: '^axios(/|$)',
+  message: 'Only src/core/api talks HTTP: call it with an endpoint and a request builder.',
+};
+const keyValue = {
+  regex: '(^|/)platform/(keyValue|secureStore)(/|$)',
+  message: 'Only src/core/storage touches the key-value store: use its typed readers and writers.',
+};
+
+const toCore =
+  'src/core imports no subsystem: open their scenes by key, or take their screens as properties.';
+const toOthers =
+  'Subsystems meet only through src/core: scene keys, records, the store and the stored records.';
+
+/** The rule's options; the native libraries bring React Native's device services along. */
+function importOptions(patterns) {
+  return { patterns, paths: patterns.includes(native) ? [nativeServices] : [] };
+}
+
+/** The folders of src/ with import rules, the most general first: where two match, the later one holds. */
+const FOLDERS = [
+  { dir: 'core', boundary: [...SUBSYSTEMS, COMPOSITION], message: toCore, limits: [native, axios, keyValue] },
+  // The secure store's browser stand-in keeps its keys in the key-value store.
+  { dir: 'core/platform', boundary: [...SUBSYSTEMS, COMPOSITION], message: toCore, limits: [axios] },
+  { dir: 'core/api', boundary: [...SUBSYSTEMS, COMPOSITION], message: toCore, limits: [native, keyValue] },
+  { dir: 'core/storage', boundary: [...SUBSYSTEMS, COMPOSITION], message: toCore, limits: [native, axios] },
+  ...SUBSYSTEMS.map((name) => ({
+    dir: name,
+    boundary: [...SUBSYSTEMS.filter((other) => other !== name), COMPOSITION],
+    message: toOthers,
+    limits: [native, axios, keyValue],
+  })),
+];
+
+/**
+ * One entry per folder and level for the sources, one for the tests: they use the real libraries to fake
+ * them, and may start the app as composed.
+ */
+function folderRules() {
+  const entries = [];
+  for (const folder of FOLDERS) {
+    const top = folder.dir.split('/').length;
+    for (let depth = top; depth <= MAX_DEPTH; depth++) {
+      const last = depth === MAX_DEPTH;
+      const prefix = `src/${folder.dir}/${'*/'.repeat(depth - top)}${last ? '**/' : ''}`;
+      const boundary = topFolders(folder.boundary, depth, last, folder.message);
+      const testBoundary = topFolders(
+        folder.boundary.filter((name) => name !== COMPOSITION),
+        depth,
+        last,
+        folder.message,
+      );
+      entries.push(
+        {
+          files: [prefix + SOURCE],
+          ignores: TEST_FILES,
+          rules: { 'no-restricted-imports': ['error', importOptions([boundary, ...folder.limits])] },
+        },
+        {
+          files: TEST_NAMES.map((name) => prefix + name),
+          rules: { 'no-restricted-imports': ['error', { patterns: [testBoundary] }] },
+        },
+      );
+    }
+  }
+  return entries;
+}
+
+// #RGB, #RGBA, #RRGGBB, #RRGGBBAA as a whole text, and the functional forms.
+const COLOUR = '/^\\s*(#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})\\s*$|(rgba?|hsla?)\\()/i';
+const colourMessage = 'Colours come from src/core/theme.ts: give this one a name there.';
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -10,7 +121,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
   },
   {
-    files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx', '**/testing.ts'],
+    files: ['jest.setup.js', 'jest.afterEnv.js', ...TEST_FILES],
     languageOptions: { globals: { ...globals.jest } },
   },
   {
@@ -18,6 +129,24 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  // The composition joins every subsystem; it imports nothing native either.
+  {
+    files: [`src/${SOURCE}`],
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-imports': ['error', importOptions([native, axios, keyValue])] },
+  },
+  ...folderRules(),
+  {
+    files: [`src/**/${SOURCE}`],
+    ignores: ['src/core/theme.ts', 'src/core/images/**', 'src/test/**', ...TEST_FILES],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Literal[value=${COLOUR}]`, message: colourMessage },
+        { selector: `TemplateElement[value.raw=${COLOUR}]`, message: colourMessage },
+      ],
     },
   },
 ]);

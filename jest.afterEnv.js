@@ -1,2 +1,20 @@
+/* Runs in every test file, after the mocks: the HTTP stand-in and an empty key-value store for each test. */
+const AsyncStorage = require('@react-native-async-storage/async-storage');
+const { configure } = require('@testing-library/react-native');
+
+const { testServer } = require('@/test/server');
+
 /* Waits allow for a cold transform cache on a loaded machine; a real hang still fails. */
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 5000 });
+
+// A `*.demo.test.*` file talks to a real demo back-end over real HTTP and stages its own records.
+const againstDemo = /\.demo\.test\.[jt]sx?$/.test(expect.getState().testPath ?? '');
+
+if (!againstDemo) {
+  // A request no test answers fails the test instead of leaving the machine.
+  beforeAll(() => testServer.listen({ onUnhandledRequest: 'error' }));
+  afterEach(() => testServer.resetHandlers());
+  afterAll(() => testServer.close());
+
+  beforeEach(() => AsyncStorage.clear());
+}

@@ -1,4 +1,8 @@
-import { expect, test as base } from '@playwright/test';
+import { type APIRequestContext, expect, type Page, test as base } from '@playwright/test';
+import AES from 'crypto-js/aes';
+
+import { passwordPassphrase } from '../demo-backend/src/cipher';
+import type { DemoDbView } from '../demo-backend/src/db';
 
 /** A page whose console errors and page errors fail the journey. */
 export const test = base.extend<{ consoleErrors: string[] }>({
@@ -17,3 +21,65 @@ export const test = base.extend<{ consoleErrors: string[] }>({
 });
 
 export { expect };
+
+// The demo's sign-in, as the README gives it.
+const DEMO_EMAIL = 'warga@demo.test';
+const DEMO_PASSWORD = 'Rahasia123';
+
+function requestOf(target: Page | APIRequestContext): APIRequestContext {
+  return 'goto' in target ? target.request : target;
+}
+
+/** The `result` of a demo reply, failing the journey on a refusal. */
+async function resultOf(action: string, response: Awaited<ReturnType<APIRequestContext['get']>>) {
+  const body: unknown = await response.json().catch(() => null);
+  expect(response.ok(), `${action}: ${response.status()} ${JSON.stringify(body)}`).toBe(true);
+  return (body as { result?: unknown } | null)?.result;
+}
+
+export interface SignedIn {
+  /** The sign-in reply's `result`, as stored under `dataUser`. */
+  resident: Record<string, unknown>;
+  headers: { authorization: string; refreshtoken: string };
+}
+
+/**
+ * Signs a resident in with the demo back-end, without the UI, and has the page's next load start with the
+ * records a sign-in stores, so that `page.goto('/')` opens signed in. Later reloads keep whatever the app
+ * itself stored by then (a sign-out stays signed out).
+ */
+export async function signedIn(
+  page: Page,
+  { email = DEMO_EMAIL, password = DEMO_PASSWORD }: { email?: string; password?: string } = {},
+): Promise<SignedIn> {
+  const response = await page.request.post('/api/residents/login', {
+    // Enciphered with the pass phrase the demo back-end deciphers with (the same setting as the app's).
+    data: { email, password: AES.encrypt(password, passwordPassphrase()).toString(), token: '' },
+  });
+  const resident = (await resultOf(`signing in ${email}`, response)) as Record<string, unknown>;
+  const replied = response.headers();
+  const headers = { authorization: replied.authorization, refreshtoken: replied.refreshtoken };
+  expect(headers.authorization && headers.refreshtoken, 'the sign-in reply carries the tokens').toBeTruthy();
+
+  await page.addInitScript(
+    ({ records }) => {
+      // Once per tab: the tab's session storage outlives reloads, so later loads see the app's own records.
+      const done = 'e2e.signedIn';
+      if (window.sessionStorage.getItem(done)) return;
+      for (const [key, value] of Object.entries(records)) window.localStorage.setItem(key, value);
+      window.sessionStorage.setItem(done, '1');
+    },
+    { records: { headers: JSON.stringify(headers), dataUser: JSON.stringify(resident) } },
+  );
+  return { resident, headers };
+}
+
+/** The demo back-end's whole state (no password hashes, no token values). */
+export async function demoDb(target: Page | APIRequestContext): Promise<DemoDbView> {
+  return (await resultOf('reading the demo db', await requestOf(target).get('/__demo/db'))) as DemoDbView;
+}
+
+/** Puts the demo back-end back to its seed. */
+export async function resetDemo(target: Page | APIRequestContext): Promise<void> {
+  await resultOf('resetting the demo', await requestOf(target).post('/__demo/reset'));
+}

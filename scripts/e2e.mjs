@@ -30,6 +30,8 @@ async function waitFor(url, ms) {
   throw new Error(`The demo back-end did not answer at ${url}`);
 }
 
+// The journeys run on a test build, which can open scenes that no control opens yet.
+process.env.EXPO_PUBLIC_DEMO_SCENES = '1';
 ensureWebBuild();
 const port = await freePort();
 const baseURL = `http://127.0.0.1:${port}`;

@@ -1,11 +1,24 @@
 // Builds the web app into dist/ when the build is missing or older than the sources.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const BUILD = path.join(ROOT, 'dist', 'index.html');
+// The build-time variables a build was made with: a build for another set is not fresh.
+// Kept outside dist/, which the demo back-end serves.
+const FLAGS = path.join(ROOT, 'node_modules', '.cache', 'domavin-web-build.json');
+
+function buildFlags() {
+  return JSON.stringify(
+    Object.fromEntries(
+      Object.entries(process.env)
+        .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+        .sort(([a], [b]) => a.localeCompare(b)),
+    ),
+  );
+}
 const SOURCES = ['src', 'index.ts', 'app.config.ts', 'package.json', 'package-lock.json', 'tsconfig.json'];
 
 function newestIn(p) {
@@ -18,7 +31,8 @@ function newestIn(p) {
 }
 
 export function webBuildIsFresh() {
-  if (!existsSync(BUILD)) return false;
+  if (!existsSync(BUILD) || !existsSync(FLAGS)) return false;
+  if (readFileSync(FLAGS, 'utf8') !== buildFlags()) return false;
   const built = statSync(BUILD).mtimeMs;
   return SOURCES.every((s) => newestIn(path.join(ROOT, s)) <= built);
 }
@@ -35,6 +49,8 @@ export function ensureWebBuild({ force = false } = {}) {
     console.error('The web build failed.');
     process.exit(result.status ?? 1);
   }
+  mkdirSync(path.dirname(FLAGS), { recursive: true });
+  writeFileSync(FLAGS, buildFlags());
 }
 
 // `node scripts/webBuild.mjs` builds whatever the state of dist/.

@@ -1,12 +1,14 @@
 import { Provider } from 'react-redux';
 
 import { AppRouter } from './AppRouter';
+import type { SceneComponents } from './navigation/scenes';
 import { StateStore } from './store';
 
-export function AppRoot() {
+/** The root: the state store around the router, which shows the screens it is handed. */
+export function AppRoot({ scenes }: { scenes: SceneComponents }) {
   return (
     <Provider store={StateStore}>
-      <AppRouter />
+      <AppRouter scenes={scenes} />
     </Provider>
   );
 }

@@ -12,10 +12,12 @@ import {
   setInitialNotification,
 } from '@/core/platform/push/testing';
 
+import { SCENES } from '@/scenes';
+
 import { AppRoot } from './AppRoot';
 
 async function startApp() {
-  const view = await render(<AppRoot />);
+  const view = await render(<AppRoot scenes={SCENES} />);
   await act(async () => undefined);
   return view;
 }
@@ -48,7 +50,7 @@ describe('start-up', () => {
     const view = await startApp();
     expect(pushClient.requestPermission).toHaveBeenCalled();
     expect(pushListenerCount()).toBe(1);
-    await view.rerender(<AppRoot />);
+    await view.rerender(<AppRoot scenes={SCENES} />);
     expect(pushListenerCount()).toBe(1);
     await view.unmount();
     expect(pushListenerCount()).toBe(0);

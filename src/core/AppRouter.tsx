@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setLocale } from '@/core/i18n/translator';
+import type { SceneComponents } from '@/core/navigation/scenes';
 import { SceneRouter } from '@/core/navigation/SceneRouter';
+import { installTestOpener } from '@/core/navigation/testOpener';
 import { AlertHost, showAlert } from '@/core/platform/alert';
 import { pushClient, PushTray, type PushPayload, type Subscription } from '@/core/platform/push';
 import { presentPush, registerNotificationListener } from '@/core/push/listener';
@@ -21,7 +23,7 @@ export function _displayNotification(payload: PushPayload, platform: string): vo
 }
 
 /** Runs the start-up steps once it has been shown, and renders the scene router. */
-export function AppRouter() {
+export function AppRouter({ scenes }: { scenes: SceneComponents }) {
   const notificationListener = useRef<Subscription | null>(null);
 
   useEffect(() => {
@@ -36,7 +38,9 @@ export function AppRouter() {
       () => console.log('INITIAL NOTIFICATION', ''),
     );
     notificationListener.current = registerNotificationListener(_displayNotification);
+    const removeTestOpener = installTestOpener();
     return () => {
+      removeTestOpener();
       notificationListener.current?.remove();
       notificationListener.current = null;
     };
@@ -45,7 +49,7 @@ export function AppRouter() {
   return (
     <SafeAreaProvider>
       <View style={styles.root}>
-        <SceneRouter />
+        <SceneRouter scenes={scenes} />
         <PushTray />
         <AlertHost />
       </View>

@@ -42,6 +42,8 @@ export interface Settings {
   mapsKey: string;
   analyticsId: string;
   passwordPassphrase: string;
+  /** A test build: scenes no control opens can be opened from the address (`/#open=<key>`). */
+  demoScenes: boolean;
 }
 
 function readSettings(): Settings {
@@ -57,6 +59,7 @@ function readSettings(): Settings {
       process.env.EXPO_PUBLIC_PASSWORD_PASSPHRASE,
       () => DEMO_PASSWORD_PASSPHRASE,
     ),
+    demoScenes: process.env.EXPO_PUBLIC_DEMO_SCENES === '1',
   };
 }
 

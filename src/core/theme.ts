@@ -1,4 +1,8 @@
-/** The app's shared colours. A colour that only one screen uses stays in that screen's styles. */
+/**
+ * Every colour the app draws, named by what it is for; screens and widgets never write a colour of their own
+ * (lint refuses one). A new colour gets an entry here, also when only one screen uses it; a colour of the
+ * same value reuses its entry.
+ */
 export const colors = {
   /** The accent: titles, enabled buttons, chosen tabs. */
   accent: '#01C6B2',
@@ -10,6 +14,10 @@ export const colors = {
   white: '#FFFFFF',
   /** Translucent white behind dialogs on Android. */
   whiteVeil: '#FFFFFFA1',
+  /** The frost laid over the screen while a request runs. */
+  busyVeil: 'rgba(255, 255, 255, 0.7)',
+  /** The dark veil behind a dialog drawn by the app itself. */
+  dialogShade: 'rgba(0,0,0,0.4)',
   /** The background of a tab that is not chosen. */
   offWhite: '#F6F6F6',
 
@@ -25,7 +33,7 @@ export const colors = {
   greyLabel: '#B1B1B1',
   /** Page dots that are not the current page. */
   dot: '#A6A6A6',
-  /** Grey boxes behind pictures. */
+  /** Grey boxes behind pictures; the line and the hint of a sign-in field not yet checked. */
   greyBox: '#95989A',
   /** Secondary texts. */
   greyText: '#798288',
@@ -36,6 +44,20 @@ export const colors = {
   error: '#C60145',
   /** Warning lines. */
   warning: '#CC0A0A',
+
+  /** Links and the Help control: the platform's own blue. */
+  link: '#007AFF',
+
+  /** Titles of the browser's stand-in alerts. */
+  dialogTitle: '#212121',
+  /** Titles of the browser's in-app notifications. */
+  noticeTitle: '#333333',
+  /** The texts of those alerts and notifications. */
+  noticeText: '#555555',
+  /** The mark that dismisses a notification. */
+  dismissMark: '#999999',
+  /** Shadows under raised cards. */
+  shadow: '#000000',
 } as const;
 
 export type ColorName = keyof typeof colors;

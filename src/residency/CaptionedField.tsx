@@ -11,7 +11,7 @@ import {
 
 import { colors } from '@/core/theme';
 
-export const FIELD_BORDER_IDLE = '#95989A';
+export const FIELD_BORDER_IDLE = colors.greyBox;
 
 export interface CaptionedFieldProps extends Omit<TextInputProps, 'style' | 'value'> {
   value: string;

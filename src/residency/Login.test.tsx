@@ -12,9 +12,6 @@ import { alerts, lastAlert, pressAlertButton, resetAlertFake } from '@/core/plat
 import { network, resetNetworkFake, setConnected } from '@/core/platform/network/testing';
 import { settings } from '@/core/settings';
 import { renderScene } from '@/test/renderScene';
-import { serveTestReplies } from '@/test/server';
-
-serveTestReplies();
 
 const LOGIN = `${BASE_URL}/api/residents/login`;
 const RESEND = `${BASE_URL}/api/residents/resendmail`;
@@ -29,7 +26,11 @@ const resident = {
 type Body = { email: string; password: string; token: string };
 
 /** Answers the sign-in with `status` and `body`, keeping every request body it was sent. */
-function loginReplies(status: number, body: unknown, headers: Record<string, string> = {}) {
+function loginReplies(
+  status: number,
+  body: unknown,
+  headers: Record<string, string> = { Authorization: 'acc-1', RefreshToken: 'ref-1' },
+) {
   const sent: Body[] = [];
   const handler = http.post(LOGIN, async ({ request }) => {
     sent.push((await request.json()) as Body);
@@ -93,7 +94,6 @@ describe('signing in', () => {
     ['the password', 'password salah', 'password'],
     ['the e-mail', 'Email tidak terdaftar', 'email'],
     ['the password only, when both words appear', 'Email or password is wrong', 'password'],
-    ['no field, for "Password" with a capital', 'Password wrong', 'none'],
   ] as const)('a refusal marks %s', async (_case, message, marked) => {
     const { handler } = loginReplies(401, { result: { message } });
     await renderScene('Login', {}, { server: [handler] });
@@ -151,19 +151,34 @@ describe('signing in', () => {
   });
 
   it.each([
-    ['a text reply', 'Server sedang sibuk', '', ''],
-    ['a record with a title and no message', { title: 'Maaf', message: '' }, 'Maaf', ''],
+    ['a text reply', { result: 'Server sedang sibuk' }, '', 'Server sedang sibuk'],
+    ['a record with a title and no message', { result: { title: 'Maaf', message: '' } }, 'Maaf', ''],
+    ['a message that names no field', { result: { message: 'token invalid' } }, '', 'token invalid'],
+    [
+      '"Password" with a capital, which names no field',
+      { result: { message: 'Password wrong' } },
+      '',
+      'Password wrong',
+    ],
+    ['an error page', '<html><body>502 Bad Gateway</body></html>', '', 'gagalUmum'],
+    ['a record with nothing to read', { result: {} }, '', 'gagalUmum'],
   ])(
-    'answers any other refusal (%s) with an alert of its title and message',
-    async (_case, result, title, text) => {
-      const { handler } = loginReplies(500, { result });
+    'answers any other refusal (%s) with an alert the resident can read',
+    async (_case, body, title, text) => {
+      const handler =
+        typeof body === 'string'
+          ? http.post(
+              LOGIN,
+              () => new HttpResponse(body, { status: 500, headers: { 'Content-Type': 'text/html' } }),
+            )
+          : loginReplies(500, body).handler;
       await renderScene('Login', {}, { server: [handler] });
       await signIn();
 
       await waitFor(() => expect(alerts).toHaveLength(1));
       expect(lastAlert()).toMatchObject({
         title,
-        message: text,
+        message: text === 'gagalUmum' ? t('gagalUmum') : text,
         buttons: [{ text: 'OK' }],
         options: { cancelable: false },
       });
@@ -254,4 +269,35 @@ describe('signing in', () => {
     expect(screen.getByTestId('Login.password').props.secureTextEntry).toBe(false);
     expect(screen.getByTestId('Login.maskDisabled')).toBeTruthy();
   });
+
+  it.each([
+    ['a body that is no JSON', 'OK', undefined],
+    ['no result', { message: 'OK' }, undefined],
+    ['a text result', { result: 'OK' }, undefined],
+    ['a list result', { result: [resident] }, undefined],
+    ['a null result', { result: null }, undefined],
+    ['a resident without a house', { result: { id: 1, name: 'Warga Demo' } }, undefined],
+    ['a resident but no tokens', { result: resident }, {}],
+  ])(
+    'treats a success with %s as a failure: nothing stored, the form usable',
+    async (_case, body, headers) => {
+      const handler =
+        typeof body === 'string'
+          ? http.post(
+              LOGIN,
+              () => new HttpResponse(body, { status: 200, headers: { 'Content-Type': 'text/plain' } }),
+            )
+          : loginReplies(200, body, headers).handler;
+      await renderScene('Login', {}, { server: [handler] });
+      await signIn();
+
+      await waitFor(() => expect(alerts).toHaveLength(1));
+      expect(lastAlert()).toMatchObject({ message: t('gagalUmum'), buttons: [{ text: 'OK' }] });
+      await act(async () => pressAlertButton('OK'));
+      expect(overlayUp()).toBe(false);
+      expect(await AsyncStorage.getAllKeys()).toEqual([]);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
+      expect(screen.getByTestId('Login.submit')).toBeEnabled();
+    },
+  );
 });

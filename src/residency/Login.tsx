@@ -1,4 +1,4 @@
-import { type ComponentRef, useEffect, useRef, useState } from 'react';
+import { type ComponentRef, useRef, useState } from 'react';
 import {
   Image,
   Keyboard,
@@ -10,19 +10,27 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { BASE_URL, type Reply, resultMessage, resultOf, resultTitle, send } from '@/core/api';
+
+import {
+  address,
+  PATHS,
+  type Reply,
+  resultMessage,
+  resultOf,
+  resultText,
+  resultTitle,
+  send,
+} from '@/core/api';
 import { useT } from '@/core/i18n/translator';
 import { allLogo } from '@/core/images';
-import { addBackHandler } from '@/core/navigation/hardwareBack';
 import type { SceneProps } from '@/core/navigation/params';
 import { open } from '@/core/navigation/router';
 import { showAlert } from '@/core/platform/alert';
-import type { NetworkState } from '@/core/platform/network';
 import { pushClient } from '@/core/platform/push';
-import { setDataUser, setHeaders } from '@/core/storage';
+import { type Alive, type NetworkText, useBackWhile, useBusy, useOnShow, watchNetwork } from '@/core/screen';
+import { readResident, setDataUser, setHeaders } from '@/core/storage';
 import { loginRequestThunk, useAppDispatch } from '@/core/store';
 import { colors } from '@/core/theme';
-import { LoadingModal, useOnShow, watchNetwork } from '@/core/widgets';
 
 import { CaptionedField, FIELD_BORDER_IDLE } from './CaptionedField';
 import { encipherPassword } from './passwordCipher';
@@ -32,11 +40,8 @@ import { validateEmail } from './validateEmail';
 
 const BORDER_IDLE = FIELD_BORDER_IDLE;
 const BORDER_REFUSED = colors.error;
-const LINK_BLUE = '#007AFF';
 const MIN_PASSWORD = 6;
 const RESEND_SUCCESS_DELAY_MS = 500;
-
-type NetworkText = '' | 'online' | 'offline';
 
 /** The sign-in body, members in this order. */
 export interface LoginBody {
@@ -45,56 +50,54 @@ export interface LoginBody {
   token: string;
 }
 
+/** An alert whose buttons each end the wait; the loading overlay stays up until one is pressed. */
+function alertAndWait(title: string, message: string, buttons: { text: string; onPress?: () => void }[]) {
+  return new Promise<void>((done) =>
+    showAlert(
+      title,
+      message,
+      buttons.map((button) => ({
+        text: button.text,
+        onPress: () => {
+          button.onPress?.();
+          done();
+        },
+      })),
+      { cancelable: false },
+    ),
+  );
+}
+
 /** Signs a resident in with e-mail address and password. */
 export function Login(_props: SceneProps<'Login'>) {
   const t = useT();
   const dispatch = useAppDispatch();
+  const { run, overlay } = useBusy();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [masked, setMasked] = useState(true);
   const [emailMessage, setEmailMessage] = useState('');
   const [passwordMessage, setPasswordMessage] = useState('');
-  const [emailBorder, setEmailBorder] = useState(BORDER_IDLE);
-  const [passwordBorder, setPasswordBorder] = useState(BORDER_IDLE);
-  const [loading, setLoading] = useState(false);
-  const [, setResultMessage] = useState('');
+  const [emailBorder, setEmailBorder] = useState<string>(BORDER_IDLE);
+  const [passwordBorder, setPasswordBorder] = useState<string>(BORDER_IDLE);
   // Read inside handlers and alert buttons, which outlive the render that made them.
   const networkState = useRef<NetworkText>('');
   const pushToken = useRef('');
   const emailRef = useRef(email);
-  // One sign-in (or resend) at a time: taps while one runs are ignored.
-  const busy = useRef(false);
-  const mounted = useRef(true);
-  const resendTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const passwordField = useRef<ComponentRef<typeof TextInput>>(null);
 
   const canSend = email.length > 0 && password.length >= MIN_PASSWORD;
-
-  const stopLoading = () => {
-    busy.current = false;
-    if (mounted.current) setLoading(false);
-  };
-
-  const handleConnectionChange = (state: NetworkState) => {
-    networkState.current = state.isConnected ? 'online' : 'offline';
-  };
 
   const backAndroid = (): boolean => {
     open('Register', { type: 'reset' });
     return true;
   };
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      if (resendTimer.current) clearTimeout(resendTimer.current);
-    };
-  }, []);
+  useBackWhile(true, backAndroid);
 
   const showAgain = useOnShow((scope) => {
-    watchNetwork(scope, handleConnectionChange);
-    scope.add(addBackHandler(backAndroid));
+    watchNetwork(scope, ({ isConnected }) => {
+      networkState.current = isConnected ? 'online' : 'offline';
+    });
     pushClient.requestPermission().catch(() => undefined);
     pushClient.getToken().then(
       (token) => {
@@ -104,93 +107,76 @@ export function Login(_props: SceneProps<'Login'>) {
     );
   });
 
-  const _resendEmailVerif = (address: string) => {
-    void send({
-      method: 'POST',
-      url: `${BASE_URL}/api/residents/resendmail`,
-      headers: { 'Content-Type': 'application/json' },
-      data: { email: address },
-    }).then((outcome) => {
-      if (outcome.kind !== 'success') {
-        stopLoading();
-        return;
-      }
-      resendTimer.current = setTimeout(() => {
-        resendTimer.current = null;
-        showAlert(
-          'Sukses!',
-          'Berhasil mengirimkan ulang email verifikasi. Silahkan cek email Anda.',
-          [{ text: 'OK', onPress: stopLoading }],
-          { cancelable: false },
-        );
-      }, RESEND_SUCCESS_DELAY_MS);
-    });
+  // Whatever the reply carries, the resident reads something: its message, else the general text.
+  const _showFallback = (reply: Reply) => {
+    const title = resultTitle(reply.data) ?? '';
+    const message = resultMessage(reply.data) ?? resultText(reply.data) ?? '';
+    return alertAndWait(title, title || message ? message : t('gagalUmum'), [{ text: 'OK' }]);
   };
 
-  const _handleLoginReply = (reply: Reply) => {
+  const _resendEmailVerif = async (to: string, alive: Alive): Promise<void> => {
+    const outcome = await send({
+      method: 'POST',
+      url: address('backend', PATHS.resendMail),
+      headers: { 'Content-Type': 'application/json' },
+      data: { email: to },
+    });
+    if (outcome.kind !== 'success') return;
+    await new Promise((resolve) => setTimeout(resolve, RESEND_SUCCESS_DELAY_MS));
+    if (!alive()) return;
+    await alertAndWait('Sukses!', 'Berhasil mengirimkan ulang email verifikasi. Silahkan cek email Anda.', [
+      { text: 'OK' },
+    ]);
+  };
+
+  const _handleLoginReply = async (reply: Reply, alive: Alive): Promise<void> => {
     const result = resultOf(reply.data);
     if (reply.status === 200) {
-      void setHeaders(reply.headers);
-      void setDataUser((result ?? {}) as Record<string, unknown>);
-      stopLoading();
+      // Only a reply that holds a resident and its tokens signs in; anything else would store a start
+      // that opens a broken home scene every time.
+      const resident = readResident(result);
+      if (!resident || !reply.headers.authorization) {
+        await alertAndWait('', t('gagalUmum'), [{ text: 'OK' }]);
+        return;
+      }
+      await setHeaders(reply.headers);
+      await setDataUser(resident);
+      if (!alive()) return;
       open('Home', { type: 'reset', nav: 'beranda' });
       Keyboard.dismiss();
       return;
     }
     const message = resultMessage(reply.data);
     if (message) {
-      setResultMessage(message);
-      stopLoading();
       if (message.includes('password')) {
         setPasswordMessage(t('loginAlert1'));
         setPasswordBorder(BORDER_REFUSED);
       } else if (message.includes('Email')) {
         setEmailMessage(t('loginAlert2'));
         setEmailBorder(BORDER_REFUSED);
+      } else {
+        await _showFallback(reply);
       }
       return;
     }
     if (typeof result === 'string' && result.includes('belum diverifikasi')) {
-      // The overlay stays until the resident chooses.
-      showAlert(
-        'Failed!',
-        t('loginAlert3'),
-        [
-          { text: 'OK', onPress: stopLoading },
-          {
-            text: t('loginAlert4'),
-            onPress: () => {
-              if (networkState.current === 'online') {
-                _resendEmailVerif(emailRef.current);
-              } else {
-                showAlert('Failed', t('koneksiDesc'), [{ text: 'OK' }]);
-                stopLoading();
-              }
-            },
-          },
-        ],
-        { cancelable: false },
-      );
+      let resend = false;
+      await alertAndWait('Failed!', t('loginAlert3'), [
+        { text: 'OK' },
+        { text: t('loginAlert4'), onPress: () => (resend = true) },
+      ]);
+      if (!resend) return;
+      if (networkState.current === 'online') {
+        await _resendEmailVerif(emailRef.current, alive);
+      } else {
+        showAlert('Failed', t('koneksiDesc'), [{ text: 'OK' }]);
+      }
       return;
     }
-    showAlert(
-      resultTitle(reply.data) ?? '',
-      resultMessage(reply.data) ?? '',
-      [{ text: 'OK', onPress: stopLoading }],
-      {
-        cancelable: false,
-      },
-    );
-  };
-
-  // Nothing came back at all: take the overlay down and say so.
-  const _handleNoReply = () => {
-    stopLoading();
-    showAlert(t('koneksiTitle'), t('koneksiDesc'), [{ text: 'OK' }]);
+    await _showFallback(reply);
   };
 
   const _sendDataForLogin = () => {
-    if (busy.current) return;
     const body: LoginBody = { email, password: encipherPassword(password), token: pushToken.current };
     setEmailBorder(BORDER_IDLE);
     setPasswordBorder(BORDER_IDLE);
@@ -205,9 +191,24 @@ export function Login(_props: SceneProps<'Login'>) {
       setEmailBorder(BORDER_REFUSED);
       return;
     }
-    busy.current = true;
-    setLoading(true);
-    void dispatch(loginRequestThunk(body, _handleLoginReply, _handleNoReply));
+    void run(async (alive) => {
+      let handled: Promise<void> = Promise.resolve();
+      let reached = true;
+      await dispatch(
+        loginRequestThunk(
+          body,
+          (reply) => {
+            handled = _handleLoginReply(reply, alive);
+          },
+          () => {
+            reached = false;
+          },
+        ),
+      );
+      await handled;
+      // Nothing came back at all: the overlay goes first, then the resident is told.
+      if (!reached) setTimeout(() => showAlert(t('koneksiTitle'), t('koneksiDesc'), [{ text: 'OK' }]), 0);
+    });
   };
 
   const _onNext = () => {
@@ -288,7 +289,7 @@ export function Login(_props: SceneProps<'Login'>) {
         </Pressable>
       </ScrollView>
 
-      <LoadingModal showModal={loading} />
+      {overlay}
     </View>
   );
 }
@@ -298,5 +299,5 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: 32, paddingTop: 32 },
   eye: { width: 22, height: 22 },
   forgot: { alignSelf: 'center', marginTop: 24, padding: 8 },
-  forgotText: { color: LINK_BLUE, fontSize: 14 },
+  forgotText: { color: colors.link, fontSize: 14 },
 });

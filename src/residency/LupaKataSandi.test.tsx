@@ -8,9 +8,6 @@ import { lastAlert, resetAlertFake } from '@/core/platform/alert/testing';
 import { pressHardwareBack } from '@/core/platform/backButton/testing';
 import { resetNetworkFake, setConnected } from '@/core/platform/network/testing';
 import { renderScene } from '@/test/renderScene';
-import { serveTestReplies } from '@/test/server';
-
-serveTestReplies();
 
 const FORGET = `${BASE_URL}/api/residents/forget`;
 
@@ -78,10 +75,33 @@ describe('the forgotten password', () => {
   });
 
   it.each([
+    ['a success without title or message', 200, { result: {} }],
+    ['a success whose body is no JSON', 200, 'OK'],
+    ['an error page', 500, '<html><body>502 Bad Gateway</body></html>'],
+  ])('says that %s failed, and opens no sign-in', async (_case, status, body) => {
+    const forget = http.post(FORGET, () =>
+      typeof body === 'string'
+        ? new HttpResponse(body, { status, headers: { 'Content-Type': 'text/html' } })
+        : HttpResponse.json(body, { status }),
+    );
+    await openForgotten({ server: [forget] });
+    await ask('warga@demo.test');
+
+    await waitFor(() =>
+      expect(screen.getByTestId('LupaKataSandi.modal')).toHaveTextContent(t('gagalUmum'), { exact: false }),
+    );
+    expect(stackNames()).toEqual(['Login', 'LupaKataSandi']);
+    await fireEvent.press(screen.getByTestId('LupaKataSandi.ok'));
+    // The form stays usable for another try.
+    await ask('warga@demo.test');
+    await waitFor(() => expect(screen.getByTestId('LupaKataSandi.modal')).toBeTruthy());
+  });
+
+  it.each([
     ['offline', 'warga@demo.test', true, 'koneksiDesc'],
     ['empty', '', false, 'forgotoPass1'],
     ['of the wrong form', 'warga@demo', false, 'registerEmail1'],
-  ])('refuses to send when %s', async (_case, email, offline, key) => {
+  ] as const)('refuses to send when %s', async (_case, email, offline, key) => {
     await openForgotten();
     if (offline) await act(async () => setConnected(false));
     await ask(email);

@@ -1,79 +1,35 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { BASE_URL, resultMessage, resultTitle, send } from '@/core/api';
+import { address, PATHS, resultMessage, resultTitle, send } from '@/core/api';
 import { useT } from '@/core/i18n/translator';
-import { allLogo } from '@/core/images';
-import { addBackHandler } from '@/core/navigation/hardwareBack';
 import type { SceneProps } from '@/core/navigation/params';
-import { back, navigationRef, open } from '@/core/navigation/router';
+import { back, open } from '@/core/navigation/router';
 import { showAlert } from '@/core/platform/alert';
-import type { NetworkState } from '@/core/platform/network';
+import { BackButton, useBackWhile, useBusy, useNetwork } from '@/core/screen';
 import { colors } from '@/core/theme';
-import { LoadingModal, useOnShow, watchNetwork } from '@/core/widgets';
 
 import { validateEmail } from './validateEmail';
-
-type NetworkText = '' | 'online' | 'offline';
-
-/**
- * While the modal is up, back closes it. A success opens a new `Login` on top, whose own back handler
- * is newer; so the modal's handler is put back on top each time the scenes change.
- */
-function useModalBack(visible: boolean, close: () => void): void {
-  useEffect(() => {
-    if (!visible) return undefined;
-    const handler = () => {
-      close();
-      return true;
-    };
-    let remove = addBackHandler(handler);
-    const unlisten = navigationRef.addListener('state', () => {
-      remove();
-      remove = addBackHandler(handler);
-    });
-    return () => {
-      unlisten();
-      remove();
-    };
-  }, [visible, close]);
-}
 
 /** Asks the back-end to handle a forgotten password and shows its answer. */
 export function LupaKataSandi(_props: SceneProps<'LupaKataSandi'>) {
   const t = useT();
+  const { run, overlay } = useBusy();
+  const networkState = useNetwork();
   const [email, setEmail] = useState('');
   const [modalTitle, setModalTitle] = useState('');
   const [modalText, setModalText] = useState('');
-  const [loading, setLoading] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
-  const networkState = useRef<NetworkText>('');
-  const busy = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const handleConnectionChange = (state: NetworkState) => {
-    networkState.current = state.isConnected ? 'online' : 'offline';
-  };
 
   const _handleBackButtonClick = (): boolean => {
     back();
     return true;
   };
-
-  useOnShow((scope) => {
-    scope.add(addBackHandler(_handleBackButtonClick));
-    watchNetwork(scope, handleConnectionChange);
-  });
+  useBackWhile(true, _handleBackButtonClick);
 
   const closeModal = useCallback(() => setModalVisible(false), []);
-  useModalBack(modalVisible, closeModal);
+  // A success opens a new sign-in on top, whose own back handler is newer: the answer keeps back.
+  useBackWhile(modalVisible, closeModal, { onTop: true });
 
   const showAnswer = (title: string, text: string) => {
     setModalTitle(title);
@@ -82,7 +38,6 @@ export function LupaKataSandi(_props: SceneProps<'LupaKataSandi'>) {
   };
 
   const _setModalVisible = () => {
-    if (busy.current) return;
     if (networkState.current === 'offline') {
       showAlert('Failed', t('koneksiDesc'), [{ text: 'OK' }]);
       return;
@@ -95,36 +50,31 @@ export function LupaKataSandi(_props: SceneProps<'LupaKataSandi'>) {
       showAlert('Failed', t('registerEmail1'), [{ text: 'OK' }]);
       return;
     }
-    busy.current = true;
-    setLoading(true);
-    void send({ method: 'POST', url: `${BASE_URL}/api/residents/forget`, headers: {}, data: { email } }).then(
-      (outcome) => {
-        busy.current = false;
-        if (!mounted.current) return;
-        setLoading(false);
-        if (outcome.kind === 'noReply') {
-          showAlert(t('koneksiTitle'), t('koneksiDesc'), [{ text: 'OK' }]);
-          return;
-        }
-        const body = outcome.reply.data;
-        showAnswer(resultTitle(body) ?? '', resultMessage(body) ?? '');
-        // The answer stays over the new sign-in until its OK.
-        if (outcome.kind === 'success') open('Login');
-      },
-    );
+    void run(async (alive) => {
+      const outcome = await send({
+        method: 'POST',
+        url: address('backend', PATHS.forget),
+        headers: {},
+        data: { email },
+      });
+      if (!alive()) return;
+      if (outcome.kind === 'noReply') {
+        showAlert(t('koneksiTitle'), t('koneksiDesc'), [{ text: 'OK' }]);
+        return;
+      }
+      const title = resultTitle(outcome.reply.data) ?? '';
+      const message = resultMessage(outcome.reply.data) ?? '';
+      // Only an answer the resident can read counts as sent; an empty one says that it failed.
+      const readable = title !== '' || message !== '';
+      showAnswer(title, readable ? message : t('gagalUmum'));
+      // The answer stays over the new sign-in until its OK.
+      if (outcome.kind === 'success' && readable) open('Login');
+    });
   };
 
   return (
     <View style={styles.page}>
-      <Pressable
-        style={styles.back}
-        onPress={_handleBackButtonClick}
-        accessibilityRole="button"
-        accessibilityLabel="back"
-        testID="LupaKataSandi.back"
-      >
-        <Image source={allLogo.backSymbol} style={styles.backIcon} resizeMode="contain" />
-      </Pressable>
+      <BackButton onPress={_handleBackButtonClick} testID="LupaKataSandi.back" />
 
       <View style={styles.form}>
         <Text style={styles.heading}>{` ${t('lupakatasandi')} `}</Text>
@@ -167,15 +117,13 @@ export function LupaKataSandi(_props: SceneProps<'LupaKataSandi'>) {
         </View>
       </Modal>
 
-      <LoadingModal showModal={loading} />
+      {overlay}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  back: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  backIcon: { width: 22, height: 22 },
   form: { paddingHorizontal: 32, paddingTop: 24 },
   heading: {
     fontSize: 20,
@@ -204,7 +152,7 @@ const styles = StyleSheet.create({
     flex: 1,
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.dialogShade,
   },
   modalBox: { width: '85%', backgroundColor: colors.white, borderRadius: 6, padding: 20 },
   modalTitle: { fontSize: 17, fontWeight: 'bold', color: colors.greyDark, marginBottom: 8 },

@@ -16,7 +16,7 @@ import { addBackHandler, exitApp } from '@/core/navigation/hardwareBack';
 import type { SceneProps } from '@/core/navigation/params';
 import { open } from '@/core/navigation/router';
 import { colors } from '@/core/theme';
-import { useOnShow } from '@/core/widgets';
+import { useOnShow } from '@/core/screen';
 
 /** The landing page: the two ways in, signing in and signing up. */
 export function Register(_props: SceneProps<'Register'>) {

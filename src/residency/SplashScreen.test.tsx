@@ -40,12 +40,24 @@ describe('the splash', () => {
     expect(navigationRef.getRootState()?.routes).toHaveLength(1);
   });
 
-  it('goes straight to the home scene when a resident is stored, whatever the record holds', async () => {
-    await renderScene('SplashScreen', {}, { storage: { dataUser: 'not even JSON' } });
+  it('goes straight to the home scene when a resident is stored', async () => {
+    await renderScene('SplashScreen', {}, { signedIn: true });
     await wait(SPLASH_WAIT_MS);
     expect(currentRoute()).toMatchObject({ name: 'Home', params: { nav: 'beranda' } });
     expect(navigationRef.getRootState()?.routes).toHaveLength(1);
     expect(screen.getByText('Home')).toBeTruthy();
+  });
+
+  it.each([
+    ['no JSON', 'not even JSON'],
+    ['an empty record', '{}'],
+    ['a text', '"OK"'],
+    ['a list', '[]'],
+    ['a resident without a house', '{"id":"R-1","name":"Siti"}'],
+  ])('treats a stored resident that is %s as a signed-out start', async (_case, dataUser) => {
+    await renderScene('SplashScreen', {}, { storage: { dataUser } });
+    await wait(SPLASH_WAIT_MS);
+    expect(currentRoute()?.name).toBe('Screens');
   });
 
   it('holds the resident at the connection alert while offline, and its retry waits again', async () => {

@@ -6,8 +6,9 @@ import type { SceneProps } from '@/core/navigation/params';
 import { open } from '@/core/navigation/router';
 import { showAlert } from '@/core/platform/alert';
 import type { NetworkState } from '@/core/platform/network';
-import { readText, STORAGE_KEYS } from '@/core/storage';
-import { useOnShow, watchNetwork } from '@/core/widgets';
+import { useOnShow, watchNetwork } from '@/core/screen';
+import { getDataUser } from '@/core/storage';
+import { colors } from '@/core/theme';
 
 export const SPLASH_WAIT_MS = 2000;
 
@@ -35,7 +36,8 @@ export function SplashScreen(_props: SceneProps<'SplashScreen'>) {
         });
         return;
       }
-      readText(STORAGE_KEYS.dataUser).then(
+      // A stored record that is no resident (damaged, or an old fault's "{}") is a signed-out start.
+      getDataUser().then(
         (dataUser) => {
           if (!scope.active) return;
           if (dataUser === null) open('Screens', { type: 'reset' });
@@ -57,6 +59,6 @@ export function SplashScreen(_props: SceneProps<'SplashScreen'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   picture: { width: WINDOW.width, height: WINDOW.height },
 });

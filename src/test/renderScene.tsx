@@ -4,25 +4,43 @@ import type { RequestHandler } from 'msw';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { SceneRouter } from '@/core/navigation/SceneRouter';
+import type { SceneParamList } from '@/core/navigation/params';
 import { resetRouterHistory } from '@/core/navigation/router';
+import { SceneRouter } from '@/core/navigation/SceneRouter';
 import type { SceneKey } from '@/core/navigation/sceneTable';
+import { setDataUser, setHeaders } from '@/core/storage';
 import { makeStore, type AppStore } from '@/core/store';
+import { SCENES } from '@/scenes';
 
+import { RESIDENT, RESIDENT_HEADERS } from './fixtures';
 import { testServer } from './server';
 
 export interface RenderSceneOptions {
+  /** The state store; a fresh one from `makeStore()` when absent. */
   store?: AppStore;
   /** Key-value records to store before the scene is shown; records other than texts are stored as JSON. */
   storage?: Record<string, unknown>;
-  /** Replies of the back-end for this test (the file must call `serveTestReplies()`). */
+  /** The back-end's replies for this test, built with `./replies`. */
   server?: RequestHandler[];
+  /** Stores the fixture's resident and tokens first (`storage` may still replace either). */
+  signedIn?: boolean;
 }
 
-/** Shows one scene inside the app's real providers and router, as the app would open it. */
-export async function renderScene(key: SceneKey, props: object = {}, options: RenderSceneOptions = {}) {
+/** The scene's properties may be left out when it needs none. */
+export type RenderSceneArgs<K extends SceneKey> =
+  Record<never, never> extends SceneParamList[K]
+    ? [props?: SceneParamList[K], options?: RenderSceneOptions]
+    : [props: SceneParamList[K], options?: RenderSceneOptions];
+
+/** Shows one scene inside the app's real providers and router, with every screen, as the app would open it. */
+export async function renderScene<K extends SceneKey>(key: K, ...[props, options = {}]: RenderSceneArgs<K>) {
   const store = options.store ?? makeStore();
+  // The store holds exactly what this call names, whatever the test wrote before.
   await AsyncStorage.clear();
+  if (options.signedIn) {
+    await setDataUser(RESIDENT);
+    await setHeaders(RESIDENT_HEADERS);
+  }
   for (const [name, value] of Object.entries(options.storage ?? {})) {
     await AsyncStorage.setItem(name, typeof value === 'string' ? value : JSON.stringify(value));
   }
@@ -31,7 +49,7 @@ export async function renderScene(key: SceneKey, props: object = {}, options: Re
   const view = await render(
     <Provider store={store}>
       <SafeAreaProvider>
-        <SceneRouter initialScene={key} initialProps={props} />
+        <SceneRouter scenes={SCENES} initialScene={key} initialProps={props} />
       </SafeAreaProvider>
     </Provider>,
   );

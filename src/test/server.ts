@@ -1,11 +1,7 @@
 import { setupServer } from 'msw/node';
 
-/** One HTTP stand-in for all jest tests; a test adds its replies with `testServer.use(...)`. */
+/**
+ * One HTTP stand-in for all jest tests, started and reset by the jest setup; a test adds its replies with
+ * `testServer.use(...)` (or `renderScene`'s `server`). Unanswered requests fail the test.
+ */
 export const testServer = setupServer();
-
-/** Starts the stand-in for the calling test file; unanswered requests fail the test. */
-export function serveTestReplies(): void {
-  beforeAll(() => testServer.listen({ onUnhandledRequest: 'error' }));
-  afterEach(() => testServer.resetHandlers());
-  afterAll(() => testServer.close());
-}

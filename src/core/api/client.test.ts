@@ -6,10 +6,6 @@ import { headersDelete, headersPost } from './requestBuilders';
 import { describeOutcome, send } from './client';
 import { readEnvelope, readListPage, resultMessage, resultText, resultTitle, topMessage } from './envelope';
 
-beforeAll(() => testServer.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => testServer.resetHandlers());
-afterAll(() => testServer.close());
-
 const URL = 'http://127.0.0.1:8080/api/things';
 
 describe('sending a request', () => {

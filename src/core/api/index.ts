@@ -1,7 +1,20 @@
 export * from './endpoints';
+export { address, BASES, type BaseName, mayCarryTokens, resolveOnBase } from './addresses';
+export { BILLING_PATHS, ENDPOINT_PATHS, type EndpointName, MANAGERS_NEWS_PATHS, PATHS } from './paths';
 export * from './requestBuilders';
 export { send, describeOutcome, type Reply, type RequestOutcome } from './client';
 export * from './envelope';
 export * from './tokenRefresh';
-export * from './paging';
+export {
+  billingPage,
+  createPager,
+  type ItemReader,
+  type LoadedPage,
+  type PageLoader,
+  type Pager,
+  type PagerState,
+  type PageStatus,
+  residentPage,
+} from './paging';
+export { billingPages, residentPages } from './pageLoaders';
 export { usePagedList, type PagedList } from './usePagedList';

@@ -1,9 +1,12 @@
 import { BASE_URL } from './endpoints';
-import type { ListPage } from './envelope';
-import { createPager, resolveOnBase } from './paging';
+import { BASES } from './addresses';
+import { billingPage, createPager, type LoadedPage, residentPage, resolveOnBase } from './paging';
 
 const FIRST = `${BASE_URL}/api/forums/page?limit=5&type=start&id=start`;
-const page = (items: number[], next: string): ListPage<number> => ({ data: items, next });
+const page = (items: number[], next: string): LoadedPage<number> => ({
+  items,
+  next: next === 'empty list' ? null : next,
+});
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -13,7 +16,7 @@ function deferred<T>() {
 
 describe('paging through a list', () => {
   it('appends pages, keeps next and asks nothing after "empty list", keeping that last page\'s items', async () => {
-    const pages: Record<string, ListPage<number>> = {
+    const pages: Record<string, LoadedPage<number>> = {
       [FIRST]: page([1, 2], `${BASE_URL}/p2`),
       [`${BASE_URL}/p2`]: page([3], `${BASE_URL}/p3`),
       [`${BASE_URL}/p3`]: page([4], 'empty list'),
@@ -23,7 +26,7 @@ describe('paging through a list', () => {
 
     while (await pager.loadMore());
     expect(await pager.loadMore()).toBe(false);
-    expect(pager.state()).toEqual({ items: [1, 2, 3, 4], next: null, loading: false });
+    expect(pager.state()).toEqual({ items: [1, 2, 3, 4], next: null, status: 'ended' });
     expect(load.mock.calls.map(([address]) => address)).toEqual([FIRST, `${BASE_URL}/p2`, `${BASE_URL}/p3`]);
   });
 
@@ -37,7 +40,7 @@ describe('paging through a list', () => {
   });
 
   it('ignores the end being reached again while a page is loading', async () => {
-    const reply = deferred<ListPage<number>>();
+    const reply = deferred<LoadedPage<number>>();
     const load = jest.fn(() => reply.promise);
     const pager = createPager(FIRST, load);
     const first = pager.loadMore();
@@ -50,7 +53,7 @@ describe('paging through a list', () => {
 
   it('asks a failed page again instead of page 1, and never asks a page twice', async () => {
     const load = jest
-      .fn<Promise<ListPage<number> | null>, [string]>()
+      .fn<Promise<LoadedPage<number> | null>, [string]>()
       .mockResolvedValueOnce(page([1], `${BASE_URL}/p2`))
       .mockResolvedValueOnce(null)
       .mockResolvedValueOnce(page([2], `${BASE_URL}/p2`));
@@ -70,13 +73,13 @@ describe('paging through a list', () => {
     expect(await pager.loadMore()).toBe(false);
     expect(load).toHaveBeenCalledTimes(1);
 
-    const slow = deferred<ListPage<number>>();
+    const slow = deferred<LoadedPage<number>>();
     const restarted = createPager(FIRST, () => slow.promise);
     const pending = restarted.loadMore();
     restarted.reset();
     slow.resolve(page([9], 'empty list'));
     await pending;
-    expect(restarted.state()).toEqual({ items: [], next: FIRST, loading: false });
+    expect(restarted.state()).toEqual({ items: [], next: FIRST, status: 'idle' });
   });
 
   it.each([
@@ -98,5 +101,64 @@ describe('paging through a list', () => {
     expect(resolveOnBase('/api/x?page=2', 'https://bills.test/pelto/')).toBe(
       'https://bills.test/api/x?page=2',
     );
+  });
+});
+
+describe('where a list stands', () => {
+  it('goes from idle through loading, loaded and failed to ended, appending the retried page once', async () => {
+    const seen: string[] = [];
+    const load = jest
+      .fn<Promise<LoadedPage<number> | null>, [string]>()
+      .mockResolvedValueOnce(page([1], `${BASE_URL}/p2`))
+      .mockResolvedValueOnce(null)
+      .mockResolvedValueOnce(page([2], 'empty list'));
+    const pager = createPager(FIRST, load, (state) => seen.push(state.status));
+    expect(pager.state().status).toBe('idle');
+    await pager.loadMore();
+    await pager.loadMore();
+    expect(pager.state()).toMatchObject({ status: 'failed', items: [1] });
+    await pager.loadMore();
+    expect(seen).toEqual(['loading', 'loaded', 'loading', 'failed', 'loading', 'ended']);
+    expect(pager.state().items).toEqual([1, 2]);
+  });
+});
+
+const keepNumbers = (value: unknown) => (typeof value === 'number' ? value : undefined);
+
+describe('reading the pages of each protocol', () => {
+  it.each([
+    [
+      'a page',
+      { result: { data: [1, 2], next: `${BASE_URL}/p2` } },
+      { items: [1, 2], next: `${BASE_URL}/p2` },
+    ],
+    ['the last page, items kept', { result: { data: [3], next: 'empty list' } }, { items: [3], next: null }],
+    [
+      'items that cannot be read are dropped',
+      { result: { data: [1, 'x', null], next: 'empty list' } },
+      { items: [1], next: null },
+    ],
+    ['no page at all', { result: 'token invalid' }, undefined],
+    ['nothing', null, undefined],
+  ])('the back-end: %s', (_case, body, expected) => {
+    expect(residentPage(body, keepNumbers)).toEqual(expected);
+  });
+
+  const list = (pageNo: number) =>
+    `${BASES.billing}api/getPaidUnpaid/loadGetPaidUnpaid/A1/12/UNPAID/${pageNo}/10`;
+  const row = (id: number, pageNo: number) => ({
+    id,
+    after: `api/getPaidUnpaid/loadGetPaidUnpaid/A1/12/UNPAID/${pageNo}/10`,
+  });
+  const readRow = (value: unknown) =>
+    typeof value === 'object' && value !== null && 'id' in value ? (value as { id: number }).id : undefined;
+
+  it.each([
+    ['a page with a next', { Table: [row(1, 2), row(2, 2)] }, list(1), { items: [1, 2], next: list(2) }],
+    ['the page whose next names itself', { Table: [row(3, 2)] }, list(2), { items: [3], next: null }],
+    ['an empty page, which ends the list', { Table: [] }, list(3), { items: [], next: null }],
+    ['no table', { result: 'x' }, list(1), undefined],
+  ])('the billing service: %s', (_case, body, asked, expected) => {
+    expect(billingPage(body, asked, readRow)).toEqual(expected);
   });
 });

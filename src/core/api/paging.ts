@@ -1,41 +1,78 @@
-import { settings } from '@/core/settings';
+import { BASES, resolveOnBase } from './addresses';
+import { EMPTY_LIST, readListPage } from './envelope';
 
-import { BASE_URL, originPart } from './endpoints';
-import { EMPTY_LIST, type ListPage } from './envelope';
+export { mayCarryTokens, resolveOnBase } from './addresses';
 
-function originOf(address: string): string | null {
-  return originPart(address).toLowerCase() || null;
-}
+/** Where a paged list stands. */
+export type PageStatus = 'idle' | 'loading' | 'loaded' | 'failed' | 'ended';
 
-/**
- * A reply-supplied address resolved against the base address, or null when it would leave the base's
- * scheme and host (credentials are only sent there) or is no address at all.
- */
-export function resolveOnBase(address: unknown, base: string = BASE_URL): string | null {
-  const baseOrigin = originPart(base);
-  if (!baseOrigin || typeof address !== 'string') return null;
-  const text = address.trim();
-  // A path is taken from the base's host, whatever path the base itself has (the billing service).
-  if (text.startsWith('/') && !text.startsWith('//')) return `${baseOrigin}${text}`;
-  const origin = originOf(text);
-  return origin !== null && origin === originOf(base) ? text : null;
-}
-
-/** Whether the resident's tokens may go to this address: the app's back-end or the billing service. */
-export function mayCarryTokens(address: string): boolean {
-  const origin = originOf(address);
-  return origin !== null && [BASE_URL, settings.billingUrl].some((base) => originOf(base) === origin);
-}
-
-/** What a list screen keeps: the items so far and where the next page is (null: the list has ended). */
-export interface PagerState<Item> {
+/** One page as every protocol reads it: its items and the next page's address (null: the last page). */
+export interface LoadedPage<Item> {
   items: Item[];
   next: string | null;
-  loading: boolean;
 }
 
 /** Loads one page; null when the request failed (the same page is asked again next time). */
-export type PageLoader<Item> = (address: string) => Promise<ListPage<Item> | null>;
+export type PageLoader<Item> = (address: string) => Promise<LoadedPage<Item> | null>;
+
+/** Reads one item of a page; undefined drops the item. */
+export type ItemReader<Item> = (value: unknown) => Item | undefined;
+
+/** What a list screen keeps: the items so far, where the next page is, and where the list stands. */
+export interface PagerState<Item> {
+  items: Item[];
+  next: string | null;
+  status: PageStatus;
+}
+
+function readItems<Item>(values: unknown[], readItem: ItemReader<Item>): Item[] {
+  const items: Item[] = [];
+  for (const value of values) {
+    const item = readItem(value);
+    if (item !== undefined) items.push(item);
+  }
+  return items;
+}
+
+/**
+ * The resident back-end's page: `result.data` and `result.next`, the full address of the next page or
+ * "empty list" on the last one. Undefined when the body is no such page.
+ */
+export function residentPage<Item>(body: unknown, readItem: ItemReader<Item>): LoadedPage<Item> | undefined {
+  const page = readListPage(body);
+  if (!page) return undefined;
+  return { items: readItems(page.data, readItem), next: page.next === EMPTY_LIST ? null : page.next };
+}
+
+// The page number is the second-to-last path segment of a billing list address.
+function pageNumberOf(target: string): string | undefined {
+  const segments = target
+    .split(/[?#]/)[0]
+    .split('/')
+    .filter((s) => s !== '');
+  return segments[segments.length - 2];
+}
+
+/**
+ * The billing service's page: `{Table: rows}`, each row's `after` naming the next page relative to the
+ * billing base. The page is the last when the first row's `after` names the page just asked, or when it
+ * holds no rows (an empty page would otherwise be asked for ever).
+ */
+export function billingPage<Item>(
+  body: unknown,
+  asked: string,
+  readItem: ItemReader<Item>,
+): LoadedPage<Item> | undefined {
+  const table = typeof body === 'object' && body !== null ? (body as { Table?: unknown }).Table : undefined;
+  if (!Array.isArray(table)) return undefined;
+  if (table.length === 0) return { items: [], next: null };
+  const first: unknown = table[0];
+  const after =
+    typeof first === 'object' && first !== null ? (first as { after?: unknown }).after : undefined;
+  const items = readItems(table, readItem);
+  if (typeof after !== 'string' || pageNumberOf(after) === pageNumberOf(asked)) return { items, next: null };
+  return { items, next: BASES.billing + after.replace(/^\/+/, '') };
+}
 
 export interface Pager<Item> {
   state(): PagerState<Item>;
@@ -49,16 +86,17 @@ export interface Pager<Item> {
 }
 
 /**
- * Pages through a list: appends each page's items, keeps `next`, asks each page at most once, never
- * asks after "empty list" and never follows a `next` that leaves the base address's host.
+ * Pages through a list: appends each page's items, keeps `next`, asks each page at most once (a failed
+ * page is asked again, never appended twice), stops at the last page and never follows a `next` that
+ * leaves the base address's host.
  */
 export function createPager<Item>(
   first: string,
   load: PageLoader<Item>,
   onChange: (state: PagerState<Item>) => void = () => undefined,
-  base: string = BASE_URL,
+  base: string = BASES.backend,
 ): Pager<Item> {
-  let state: PagerState<Item> = { items: [], next: first, loading: false };
+  let state: PagerState<Item> = { items: [], next: first, status: 'idle' };
   let asked = new Set<string>();
   let generation = 0;
 
@@ -70,30 +108,30 @@ export function createPager<Item>(
   return {
     state: () => state,
     async loadMore() {
-      if (state.loading || state.next === null) return false;
-      const address = resolveOnBase(state.next, base);
-      if (address === null || asked.has(address)) {
-        update({ next: null });
+      if (state.status === 'loading' || state.status === 'ended' || state.next === null) return false;
+      const target = resolveOnBase(state.next, base);
+      if (target === null || asked.has(target)) {
+        update({ next: null, status: 'ended' });
         return false;
       }
       const mine = generation;
-      update({ loading: true });
-      let page: ListPage<Item> | null = null;
+      update({ status: 'loading' });
+      let page: LoadedPage<Item> | null = null;
       try {
-        page = await load(address);
+        page = await load(target);
       } catch {
         page = null;
       }
       if (mine !== generation) return false;
       if (!page) {
-        update({ loading: false });
+        update({ status: 'failed' });
         return false;
       }
-      asked.add(address);
+      asked.add(target);
       update({
-        items: state.items.concat(page.data),
-        next: page.next === EMPTY_LIST ? null : page.next,
-        loading: false,
+        items: state.items.concat(page.items),
+        next: page.next,
+        status: page.next === null ? 'ended' : 'loaded',
       });
       return true;
     },
@@ -101,7 +139,7 @@ export function createPager<Item>(
       generation += 1;
       asked = new Set();
       first = next;
-      update({ items: [], next, loading: false });
+      update({ items: [], next, status: 'idle' });
     },
   };
 }

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { open } from '@/core/navigation/router';
 import { getHeaders, setBahasa, setDataUser, setHeaders } from '@/core/storage';
 import { makeStore, TitleKeluhanAction } from '@/core/store';
+import { RESIDENT } from '@/test/fixtures';
 import { testServer } from '@/test/server';
 
 import { headersGet, headersPost } from './requestBuilders';
@@ -11,10 +12,6 @@ import { URL_REFRESH_TOKEN, withId, URL_LIKE_FORUM } from './endpoints';
 import { sendWithAuth } from './tokenRefresh';
 
 jest.mock('@/core/navigation/router', () => ({ open: jest.fn() }));
-
-beforeAll(() => testServer.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => testServer.resetHandlers());
-afterAll(() => testServer.close());
 
 const LIKE = withId(URL_LIKE_FORUM, 'f-9');
 const OLD = { authorization: 'Bearer old', refreshtoken: 'r-old' };
@@ -99,7 +96,7 @@ describe('an authenticated request', () => {
     const store = makeStore();
     store.dispatch(TitleKeluhanAction('Lampu jalan mati'));
     await setBahasa('idn');
-    await setDataUser({ id: 'R-1', house: { id: 'H-1' } });
+    await setDataUser(RESIDENT);
     const seen = backEnd(
       [() => HttpResponse.json({ result: { message: 'token invalid' } }, { status: 401 })],
       renewed,
@@ -153,5 +150,56 @@ describe('an authenticated request', () => {
     await AsyncStorage.setItem('headers', '{"authorization":');
     await expect(sendWithAuth(build)).resolves.toEqual({ kind: 'noAuth' });
     expect(build).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['missing', null],
+    ['damaged', '{"authorization":'],
+    ['without a token', '{"refreshtoken":"r-1"}'],
+  ])('signs the resident out when the stored tokens are %s, sending nothing', async (_case, stored) => {
+    await AsyncStorage.clear();
+    await setDataUser(RESIDENT);
+    if (stored !== null) await AsyncStorage.setItem('headers', stored);
+    const build = jest.fn((auth) => headersGet(LIKE, auth));
+    await expect(sendWithAuth(build)).resolves.toEqual({ kind: 'signedOut' });
+    expect(build).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(open).toHaveBeenCalledWith('Login', {});
+  });
+
+  it('lets requests that meet an expired token at the same time share one refresh', async () => {
+    let likes = 0;
+    const refreshes: string[] = [];
+    testServer.use(
+      http.post(URL_REFRESH_TOKEN, ({ request }) => {
+        refreshes.push(request.headers.get('refreshtoken') ?? '');
+        return renewed();
+      }),
+      http.post(LIKE, ({ request }) => {
+        likes += 1;
+        return request.headers.get('authorization') === 'Bearer new'
+          ? HttpResponse.json({ result: { ForumId: 'f-9' } })
+          : expired();
+      }),
+    );
+    const outcomes = await Promise.all([
+      sendWithAuth((auth) => headersPost(LIKE, auth)),
+      sendWithAuth((auth) => headersPost(LIKE, auth)),
+    ]);
+    expect(outcomes.map((o) => o.kind)).toEqual(['success', 'success']);
+    // A refresh token works once: a second refresh with it would be refused.
+    expect(refreshes).toEqual(['r-old']);
+    expect(likes).toBe(4);
+  });
+
+  it('repeats a request that left before a renewal with the renewed tokens, without a refresh', async () => {
+    const seen = backEnd([expired, () => HttpResponse.json({ result: { ForumId: 'f-9' } })], renewed);
+    // Another request renewed them while this one was on its way with the old ones.
+    const build = jest.fn((auth) => headersPost(LIKE, auth));
+    const pending = sendWithAuth(build, { auth: OLD });
+    await setHeaders({ authorization: 'Bearer newer', refreshtoken: 'r-newer' });
+    await expect(pending).resolves.toMatchObject({ kind: 'success' });
+    expect(seen.refreshes).toEqual([]);
+    expect(seen.likes).toEqual(['Bearer old', 'Bearer newer']);
   });
 });

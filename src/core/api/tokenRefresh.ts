@@ -1,12 +1,12 @@
 import type { OpenTypeProp } from '@/core/navigation/params';
-import { open } from '@/core/navigation/router';
-import { clearAll, getHeaders, setHeaders, type AuthHeaders } from '@/core/storage';
+import { signOutLocally } from '@/core/session';
+import { getDataUser, getHeaders, setHeaders, type AuthHeaders } from '@/core/storage';
 
 import { headersRefreshToken, type RequestConfig } from './requestBuilders';
 import { send, type Reply, type RequestOutcome } from './client';
 import { URL_REFRESH_TOKEN } from './endpoints';
 import { resultMessage, TOKEN_EXPIRED, TOKEN_INVALID } from './envelope';
-import { mayCarryTokens } from './paging';
+import { mayCarryTokens } from './addresses';
 
 /** How an authenticated request ended, as its screen sees it. */
 export type AuthorizedOutcome<Body = unknown> =
@@ -19,7 +19,7 @@ export type AuthorizedOutcome<Body = unknown> =
   | { kind: 'silent' }
   /** "token invalid": the store was cleared and `Login` opened. */
   | { kind: 'signedOut' }
-  /** Nothing was sent: no usable `headers` stored, or an address the tokens may not go to. */
+  /** Nothing was sent: nobody is signed in, or an address the tokens may not go to. */
   | { kind: 'noAuth' };
 
 /** Builds the request from a header set, so that it can be built again with new tokens. */
@@ -42,10 +42,33 @@ function isInvalid(reply: Reply): boolean {
   return resultMessage(reply.data) === TOKEN_INVALID;
 }
 
-/** Forgets the resident and shows the sign-in. */
-export async function signOutLocally(loginType?: OpenTypeProp): Promise<void> {
-  await clearAll().catch(() => undefined);
-  open('Login', loginType ? { type: loginType } : {});
+export { signOutLocally } from '@/core/session';
+
+// Requests that meet an expired token at the same time share one refresh: a refresh token works
+// once, so a second refresh with it would be refused.
+const refreshing = new Map<string, Promise<AuthHeaders | null>>();
+
+async function renew(auth: AuthHeaders): Promise<AuthHeaders | null> {
+  const refreshed = await send(headersRefreshToken(URL_REFRESH_TOKEN, auth));
+  if (refreshed.kind !== 'success') return null;
+  const fresh = refreshed.reply.headers;
+  if (!fresh.authorization) return null;
+  try {
+    await setHeaders(fresh);
+  } catch {
+    return null;
+  }
+  return { ...fresh, authorization: fresh.authorization, refreshtoken: fresh.refreshtoken ?? '' };
+}
+
+function renewOnce(auth: AuthHeaders): Promise<AuthHeaders | null> {
+  const key = `${auth.authorization}\n${auth.refreshtoken}`;
+  let running = refreshing.get(key);
+  if (!running) {
+    running = renew(auth).finally(() => refreshing.delete(key));
+    refreshing.set(key, running);
+  }
+  return running;
 }
 
 /**
@@ -59,21 +82,15 @@ export async function TokenRefresh<Body = unknown>(
   options: Pick<AuthorizedOptions, 'tokenInvalid' | 'loginType'> = {},
 ): Promise<AuthorizedOutcome<Body>> {
   if (isInvalid(failed) && options.tokenInvalid !== 'ordinary') {
-    await signOutLocally(options.loginType);
+    await signOutLocally({ type: options.loginType });
     return { kind: 'signedOut' };
   }
   if (!isExpired(failed) || !mayCarryTokens(build(auth).url)) return { kind: 'failure', reply: failed, auth };
 
-  const refreshed = await send(headersRefreshToken(URL_REFRESH_TOKEN, auth));
-  if (refreshed.kind !== 'success') return { kind: 'silent' };
-  const fresh = refreshed.reply.headers;
-  if (!fresh.authorization) return { kind: 'silent' };
-  const newAuth = { refreshtoken: '', ...fresh } as AuthHeaders;
-  try {
-    await setHeaders(fresh);
-  } catch {
-    return { kind: 'silent' };
-  }
+  // A request sent just before another one renewed the tokens repeats with the stored new ones.
+  const stored = await getHeaders().catch(() => null);
+  const newAuth = stored && stored.authorization !== auth.authorization ? stored : await renewOnce(auth);
+  if (!newAuth) return { kind: 'silent' };
 
   const repeated: RequestOutcome<Body> = await send<Body>(build(newAuth));
   if (repeated.kind !== 'success') return { kind: 'silent' };
@@ -97,7 +114,15 @@ export async function sendWithAuth<Body = unknown>(
       auth = null;
     }
   }
-  if (!auth) return { kind: 'noAuth' };
+  if (!auth) {
+    // Signed in without usable tokens (a damaged record): the same end as a token the back-end refuses.
+    const resident = await getDataUser().catch(() => null);
+    if (resident && options.tokenInvalid !== 'ordinary') {
+      await signOutLocally({ type: options.loginType });
+      return { kind: 'signedOut' };
+    }
+    return { kind: 'noAuth' };
+  }
   const config = build(auth);
   if (!mayCarryTokens(config.url)) return { kind: 'noAuth' };
 

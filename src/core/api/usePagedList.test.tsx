@@ -6,8 +6,8 @@ import { usePagedList } from './usePagedList';
 it('keeps the pages a screen has loaded and stops at "empty list"', async () => {
   const load = jest.fn(async (address: string) =>
     address === `${BASE_URL}/p1`
-      ? { data: ['a', 'b'], next: `${BASE_URL}/p2` }
-      : { data: ['c'], next: 'empty list' },
+      ? { items: ['a', 'b'], next: `${BASE_URL}/p2` }
+      : { items: ['c'], next: null },
   );
   const { result } = await renderHook(() => usePagedList(`${BASE_URL}/p1`, load));
   await act(async () => {
@@ -21,5 +21,6 @@ it('keeps the pages a screen has loaded and stops at "empty list"', async () => 
   });
   expect(result.current.items).toEqual(['a', 'b', 'c']);
   expect(result.current.next).toBeNull();
+  expect(result.current.status).toBe('ended');
   expect(load).toHaveBeenCalledTimes(2);
 });

@@ -1,23 +1,28 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { BASES } from './addresses';
 import { createPager, type PageLoader, type Pager, type PagerState } from './paging';
 
 export interface PagedList<Item> extends PagerState<Item> {
   /** For the list's end-reached: asks the next page unless one is on its way or the list has ended. */
   loadMore(): Promise<boolean>;
-  /** Starts again from a first page (a new filter or search). */
+  /** Starts again from a first page (a new filter or search); a page still on its way is dropped. */
   reset(first?: string): void;
 }
 
 /**
- * A screen's paging state: items and `next`, kept for as long as the screen is shown. Nothing is asked
- * by itself; the screen calls `loadMore` when shown and when its list reaches its end.
+ * A screen's paging state, kept for as long as the screen is shown. Nothing is asked by itself; the
+ * screen calls `loadMore` when shown and when its list reaches its end.
  */
-export function usePagedList<Item>(first: string, load: PageLoader<Item>): PagedList<Item> {
+export function usePagedList<Item>(
+  first: string,
+  load: PageLoader<Item>,
+  base: string = BASES.backend,
+): PagedList<Item> {
   const loadRef = useRef(load);
   const shown = useRef(true);
   const pagerRef = useRef<Pager<Item> | null>(null);
-  const [state, setState] = useState<PagerState<Item>>({ items: [], next: first, loading: false });
+  const [state, setState] = useState<PagerState<Item>>({ items: [], next: first, status: 'idle' });
 
   useEffect(() => {
     loadRef.current = load;
@@ -33,13 +38,14 @@ export function usePagedList<Item>(first: string, load: PageLoader<Item>): Paged
   const pager = useCallback((): Pager<Item> => {
     pagerRef.current ??= createPager<Item>(
       first,
-      (address) => loadRef.current(address),
+      (target) => loadRef.current(target),
       (next) => {
         if (shown.current) setState(next);
       },
+      base,
     );
     return pagerRef.current;
-    // The first page is the one of the first showing; `reset` names another.
+    // The first page and base are those of the first showing; `reset` names another first page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

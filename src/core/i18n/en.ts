@@ -394,6 +394,7 @@ const en = {
   koneksiTitle: 'Connection problems',
   koneksiDesc: 'Failed to connect to server. Check your internet connection and try again.',
   koneksiBtn: 'TRY AGAIN',
+  gagalUmum: 'Something went wrong. Please try again.',
   bantuanBtn1: 'Send Email',
   bantuanBtn2: 'Call',
   bantuanBtn3: 'Office Location',

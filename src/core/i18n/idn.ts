@@ -398,6 +398,7 @@ const idn: Record<keyof typeof en, string> & { sosWaiting5: string } = {
   sosDoneDesc1: 'Beri penilaian darurat untuk bantuan yang anda terima',
   koneksiTitle: 'Masalah Koneksi',
   koneksiDesc: 'Gagal menghubungkan ke server. Periksa koneksi internet anda dan coba lagi.',
+  gagalUmum: 'Terjadi kesalahan. Silakan coba lagi.',
   koneksiBtn: 'Coba Lagi',
   bantuanBtn1: 'Kirim Email',
   bantuanBtn2: 'Telepon',

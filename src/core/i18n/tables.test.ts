@@ -5,9 +5,10 @@ const enKeys = Object.keys(en);
 const idnKeys = Object.keys(idn);
 
 describe('the text tables', () => {
-  it('hold 446 English and 447 Indonesian keys, every English key also in Indonesian', () => {
-    expect(enKeys).toHaveLength(446);
-    expect(idnKeys).toHaveLength(447);
+  // 445 keys and the two the app adds in both tables: `forgotoPass1` in English, `gagalUmum` everywhere.
+  it('hold 447 English and 448 Indonesian keys, every English key also in Indonesian', () => {
+    expect(enKeys).toHaveLength(447);
+    expect(idnKeys).toHaveLength(448);
     expect(enKeys.filter((key) => !(key in idn))).toEqual([]);
     expect(idnKeys.filter((key) => !(key in en))).toEqual(['sosWaiting5']);
   });

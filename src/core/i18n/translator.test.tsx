@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setLocale, t, translator, useT } from './translator';
+import { setLocale, t, tDynamic, translator, useT } from './translator';
 
 afterEach(() => {
   setLocale('en');
@@ -22,7 +22,7 @@ describe('text lookup', () => {
   it('shows English for a key that only the English table holds', () => {
     translator.store({ en: { onlyEnglish: 'Only in English' } });
     setLocale('idn');
-    expect(t('onlyEnglish')).toBe('Only in English');
+    expect(tDynamic('onlyEnglish')).toBe('Only in English');
   });
 
   it.each(['fr', 'EN', 'id', 'idn-ID', 'idn-ID-x'])(

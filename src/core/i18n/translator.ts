@@ -4,8 +4,8 @@ import { useMemo, useSyncExternalStore } from 'react';
 import en from './en';
 import idn from './idn';
 
-/** A key of the text tables; the Indonesian table holds every English key. */
-export type TextKey = keyof typeof idn;
+/** A key of the text tables: every English key (the Indonesian table holds them all). */
+export type TextKey = keyof typeof en;
 
 export const translator = new I18n({ en, idn });
 translator.defaultLocale = 'en';
@@ -18,7 +18,12 @@ translator.locales.register('default', (i18n, locale) => {
 translator.locale = 'en';
 
 /** The text of a key in the current locale, English when the current table lacks it. */
-export function t(key: string): string {
+export function t(key: TextKey): string {
+  return translator.t(key);
+}
+
+/** For a key built while the app runs (a label from a reply); an unknown key reads as i18n's marker. */
+export function tDynamic(key: string): string {
   return translator.t(key);
 }
 
@@ -36,7 +41,7 @@ function currentVersion(): number {
 }
 
 // One lookup function per table version, so that memoised consumers see a locale change.
-function lookupFor(_version: number): (key: string) => string {
+function lookupFor(_version: number): (key: TextKey) => string {
   return (key) => t(key);
 }
 
@@ -45,7 +50,7 @@ function lookupFor(_version: number): (key: string) => string {
  * one screen shows at once on everything mounted. The returned function changes with the locale, so it
  * can stand in dependency lists.
  */
-export function useT(): (key: string) => string {
+export function useT(): (key: TextKey) => string {
   const version = useSyncExternalStore(subscribe, currentVersion, currentVersion);
   return useMemo(() => lookupFor(version), [version]);
 }

@@ -2,43 +2,51 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ComponentType, useMemo } from 'react';
 
+import { notBuiltScreen } from './notBuilt';
 import type { SceneParamList } from './params';
 import { navigationRef } from './router';
+import type { SceneComponents } from './scenes';
 import { INITIAL_SCENE, SCENE_KEYS, type SceneKey, sceneEntry } from './sceneTable';
-import { SCREENS } from './screens';
 
 const Stack = createNativeStackNavigator<SceneParamList>();
 
 // Screens receive their scene's properties as their own props, not wrapped in a route.
 function asScene(Screen: ComponentType<object>) {
   function Scene({ route }: NativeStackScreenProps<SceneParamList, SceneKey>) {
-    return <Screen {...((route.params ?? {}) as object)} />;
+    return <Screen {...(route.params ?? {})} />;
   }
   Scene.displayName = `Scene(${Screen.displayName ?? Screen.name})`;
   return Scene;
 }
 
-/** One stack holding every scene of the table, no header of its own. */
-interface SceneRouterProps {
-  initialScene?: SceneKey;
+interface SceneRouterProps<K extends SceneKey> {
+  /** The screens of every subsystem; a key without one shows the "not built yet" placeholder. */
+  scenes: SceneComponents;
+  initialScene?: K;
   /** Properties of the initial scene. */
-  initialProps?: object;
+  initialProps?: SceneParamList[K];
 }
 
-export function SceneRouter({ initialScene = INITIAL_SCENE, initialProps }: SceneRouterProps) {
-  const scenes = useMemo(() => SCENE_KEYS.map((key) => ({ key, component: asScene(SCREENS[key]) })), []);
+/** One stack holding every scene of the table, no header of its own. */
+export function SceneRouter<K extends SceneKey>({ scenes, initialScene, initialProps }: SceneRouterProps<K>) {
+  const first: SceneKey = initialScene ?? INITIAL_SCENE;
+  const screens = useMemo(
+    () =>
+      SCENE_KEYS.map((key) => ({
+        key,
+        component: asScene((scenes[key] as ComponentType<object> | undefined) ?? notBuiltScreen(key)),
+      })),
+    [scenes],
+  );
   return (
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator
-        initialRouteName={initialScene}
-        screenOptions={{ headerShown: false, animation: 'none' }}
-      >
-        {scenes.map(({ key, component }) => (
+      <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' }}>
+        {screens.map(({ key, component }) => (
           <Stack.Screen
             key={key}
             name={key}
             component={component}
-            initialParams={key === initialScene ? (initialProps as never) : undefined}
+            initialParams={key === first ? initialProps : undefined}
             options={{ title: key, gestureEnabled: !sceneEntry(key).swipeOff }}
           />
         ))}

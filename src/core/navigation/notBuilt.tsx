@@ -1,98 +1,41 @@
-import type { ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { type ComponentType, useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/core/theme';
+
+import { addBackHandler } from './hardwareBack';
+import { back, canGoBackInStack, open } from './router';
 import type { SceneKey } from './sceneTable';
 
-// Scenes whose screens are still to come. A scene leaves this list when its screen is bound in screens.tsx.
-export const NOT_BUILT = [
-  'Pengelola_Forum',
-  'BeritaBaru',
-  'Pengelola_Berita',
-  'DetailsIpl',
-  'Pengelola_IPL',
-  'RegistTown',
-  'RegistKodeRumah',
-  'RegistPeran',
-  'RegistNama',
-  'RegistNoHp',
-  'RegistOtp',
-  'RegistPassword',
-  'BantuanRegist',
-  'RegistEmail',
-  'RegistKonfirmasi',
-  'VerifikasiData',
-  'CekKoneksi',
-  'Home',
-  'Pengaturan',
-  'Akun',
-  'Berita',
-  'DetailsBerita',
-  'Forum',
-  'DetailsForum',
-  'KirimanBaru',
-  'SuntingProfil',
-  'EditEmail',
-  'EditPhone',
-  'CheckOTP',
-  'Details',
-  'SearchNews',
-  'Peta',
-  'Map',
-  'SendMapLocation',
-  'IPL',
-  'RincianTagihan',
-  'Keluhan',
-  'Jasa',
-  'LaundryService',
-  'RincianBiaya',
-  'FinalInfoJasa',
-  'FormLaundry',
-  'FormAc',
-  'FormPembersihan',
-  'FormTukang',
-  'FormTukangLedeng',
-  'FormElektronik',
-  'ServiceAc',
-  'Pembersih',
-  'Tukang',
-  'TukangLedeng',
-  'Elektronik',
-  'RincianKeluhan',
-  'UbahKataSandi',
-  'Sos',
-  'SosDone',
-  'SosRespond',
-  'SosWaiting',
-  'Pemesanan',
-  'FormPemesanan',
-  'AddKeluhan',
-  'KeluhanLocation',
-  'LabelKeluhan',
-  'Cctv',
-  'DetailCctv',
-  'CropImage',
-  'AddRumah',
-  'PilihPeran',
-  'Bantuan',
-  'Faq',
-  'HubungiKami',
-  'TermPrivacyPolicy',
-  'InfoAplikasi',
-  'Bahasa',
-  'Town',
-  'DetailsTown',
-  'SelectTown',
-  'BantuanHome',
-] as const satisfies readonly SceneKey[];
+// A start never ends in a dead end: with nothing below, the way out is the landing scene.
+function leave(): void {
+  if (canGoBackInStack()) back();
+  else open('Register', { type: 'reset' });
+}
 
-export type NotBuiltKey = (typeof NOT_BUILT)[number];
-
-function notBuiltScreen(key: SceneKey): ComponentType<object> {
+/** The stand-in of a scene whose screen is still to come: its key, and a back control that works. */
+export function notBuiltScreen(key: SceneKey): ComponentType<object> {
   function NotBuilt() {
+    useEffect(
+      () =>
+        addBackHandler(() => {
+          leave();
+          return true;
+        }),
+      [],
+    );
     return (
       <View style={styles.page} testID={`${key}.notBuilt`}>
         <Text style={styles.key}>{key}</Text>
         <Text style={styles.note}>not built yet</Text>
+        <Pressable
+          onPress={leave}
+          accessibilityRole="button"
+          style={styles.back}
+          testID={`${key}.notBuilt.back`}
+        >
+          <Text style={styles.backText}>Back</Text>
+        </Pressable>
       </View>
     );
   }
@@ -100,12 +43,16 @@ function notBuiltScreen(key: SceneKey): ComponentType<object> {
   return NotBuilt;
 }
 
-export const notBuiltScreens = Object.fromEntries(
-  NOT_BUILT.map((key) => [key, notBuiltScreen(key)]),
-) as Record<NotBuiltKey, ComponentType<object>>;
-
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  key: { fontSize: 20, fontWeight: 'bold', color: '#333333' },
-  note: { marginTop: 8, fontSize: 14, color: '#999999' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  key: { fontSize: 20, fontWeight: 'bold', color: colors.greyDark },
+  note: { marginTop: 8, fontSize: 14, color: colors.greyText },
+  back: {
+    marginTop: 24,
+    paddingVertical: 10,
+    paddingHorizontal: 24,
+    borderRadius: 4,
+    backgroundColor: colors.accent,
+  },
+  backText: { color: colors.white, fontSize: 15, fontWeight: 'bold' },
 });

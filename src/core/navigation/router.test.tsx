@@ -2,21 +2,18 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { pressHardwareBack } from '@/core/platform/backButton/testing';
 
+import { Text } from 'react-native';
+
 import { addBackHandler } from './hardwareBack';
-import { back, navigationRef, open, refresh, resetRouterHistory } from './router';
+import { back, navigationRef, open, openByName, refresh, resetRouterHistory } from './router';
+import type { SceneComponents } from './scenes';
 import { SceneRouter } from './SceneRouter';
 import { SCENE_KEYS } from './sceneTable';
 
 // Each scene shows its key and the properties it received, so a test can see what was opened with what.
-jest.mock('./screens', () => {
-  const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { SCENE_KEYS: keys } = jest.requireActual<typeof import('./sceneTable')>('./sceneTable');
-  const screens: Record<string, (p: object) => React.JSX.Element> = {};
-  for (const key of keys) {
-    screens[key] = (props: object) => <T>{`${key} ${JSON.stringify(props)}`}</T>;
-  }
-  return { SCREENS: screens };
-});
+const SHOWING: SceneComponents = Object.fromEntries(
+  SCENE_KEYS.map((key) => [key, (props: object) => <Text>{`${key} ${JSON.stringify(props)}`}</Text>]),
+);
 
 function stack(): string[] {
   return (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
@@ -24,7 +21,7 @@ function stack(): string[] {
 
 async function start() {
   resetRouterHistory();
-  await render(<SceneRouter />);
+  await render(<SceneRouter scenes={SHOWING} />);
 }
 
 async function go(fn: () => void) {
@@ -64,24 +61,48 @@ describe('opening scenes', () => {
     const others = SCENE_KEYS.filter((k) => !['Login', 'LupaKataSandi', 'UbahKataSandi'].includes(k));
     for (const key of others) {
       await go(() => open('Login'));
-      await go(() => open(key));
+      // Every key, whatever its properties: only the opening type is looked at here.
+      await go(() => (open as (name: string) => void)(key));
       expect(stack()).toEqual([key]);
     }
   });
 
-  it('a key the table lacks changes nothing and says so once on the console', async () => {
+  it.each([
+    ['a key the table lacks', 'BantuanChangeHome', { type: 'reset' }],
+    ['properties that are no record', 'Home', 'beranda'],
+    ['a tab that does not exist', 'Home', { type: 'reset', nav: 'nowhere' }],
+    ['an opening type that does not exist', 'Login', { type: 'sideways' }],
+  ])('opening by name with %s changes nothing and says so once', async (_case, name, props) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await go(() => open('Login'));
-    await go(() => open('BantuanChangeHome', { type: 'reset' }));
+    await go(() => void openByName(name, props));
     expect(stack()).toEqual(['SplashScreen', 'Login']);
     expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();
   });
 
+  it('opening by name with properties the scene takes opens it with them', async () => {
+    await go(() => void openByName('Home', { type: 'replace', darurat: 'done', id: 'E-1' }));
+    expect(stack()).toEqual(['Home']);
+    expect(screen.getByText('Home {"id":"E-1","darurat":"done"}')).toBeTruthy();
+  });
+
   it('refresh renders the current scene again with the properties merged', async () => {
-    await go(() => open('RincianKeluhan', { type: 'reset', nav: 'beranda', detail: { id: 7, rating: 0 } }));
-    await go(() => refresh({ detail: { id: 7, rating: 4 } }));
-    expect(screen.getByText('RincianKeluhan {"nav":"beranda","detail":{"id":7,"rating":4}}')).toBeTruthy();
+    await go(() =>
+      open('RincianKeluhan', {
+        type: 'reset',
+        nav: 'beranda',
+        detail: { id: 7, title: 'Lampu', status: 'done', rating: 0 },
+      }),
+    );
+    await go(() =>
+      refresh<'RincianKeluhan'>({ detail: { id: 7, title: 'Lampu', status: 'done', rating: 4 } }),
+    );
+    expect(
+      screen.getByText(
+        'RincianKeluhan {"nav":"beranda","detail":{"id":7,"title":"Lampu","status":"done","rating":4}}',
+      ),
+    ).toBeTruthy();
     expect(stack()).toEqual(['RincianKeluhan']);
   });
 });
@@ -146,11 +167,23 @@ describe('going back', () => {
   });
 
   it('after a refresh, reopens the scene shown before with its refreshed properties', async () => {
-    await go(() => open('RincianKeluhan', { type: 'reset', nav: 'beranda', detail: { id: 7, rating: 0 } }));
-    await go(() => refresh({ detail: { id: 7, rating: 4 } }));
+    await go(() =>
+      open('RincianKeluhan', {
+        type: 'reset',
+        nav: 'beranda',
+        detail: { id: 7, title: 'Lampu', status: 'done', rating: 0 },
+      }),
+    );
+    await go(() =>
+      refresh<'RincianKeluhan'>({ detail: { id: 7, title: 'Lampu', status: 'done', rating: 4 } }),
+    );
     await go(() => open('Keluhan', { type: 'reset' }));
     await go(back);
-    expect(screen.getByText('RincianKeluhan {"nav":"beranda","detail":{"id":7,"rating":4}}')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'RincianKeluhan {"nav":"beranda","detail":{"id":7,"title":"Lampu","status":"done","rating":4}}',
+      ),
+    ).toBeTruthy();
   });
 });
 

@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import type { SceneParamList } from './params';
+import { readSceneProps } from './sceneProps';
 import { isSceneKey, type SceneKey, sceneEntry } from './sceneTable';
 
 export const navigationRef = createNavigationContainerRef<SceneParamList>();
@@ -46,8 +47,8 @@ function remember(entry: Shown): void {
   for (const key of shownByRoute.keys()) if (!onStack.has(key)) shownByRoute.delete(key);
 }
 
-function stripType(props: Props): Props {
-  const { type: _type, ...rest } = props;
+function stripType(props: object): Props {
+  const { type: _type, ...rest } = props as Props;
   return rest;
 }
 
@@ -55,20 +56,40 @@ function dispatchReset(key: SceneKey, props: Props): void {
   navigationRef.reset({ index: 0, routes: [{ name: key, params: props as never }] });
 }
 
+/** The properties argument: optional when every property of the scene is. */
+export type OpenArgs<K extends SceneKey> =
+  Record<never, never> extends SceneParamList[K] ? [props?: SceneParamList[K]] : [props: SceneParamList[K]];
+
 /**
  * Opens a scene by key. `type` "reset" leaves it alone on the stack, "replace" puts it in place of the
- * current one, no type uses the table's default. A key the table lacks opens nothing.
+ * current one, no type uses the table's default.
  */
-export function open<K extends SceneKey>(key: K, props?: SceneParamList[K]): void;
-export function open(key: string, props?: Props): void;
-export function open(key: string, props: Props = {}): void {
-  if (!isSceneKey(key)) {
-    console.warn(`Scene "${key}" is not in the scene table; nothing opened.`);
-    return;
+export function open<K extends SceneKey>(key: K, ...args: OpenArgs<K>): void {
+  openChecked(key, { ...(args[0] ?? {}) });
+}
+
+/**
+ * Opens a scene named by outside data (a tapped notification, a key a screen names that the table may
+ * lack). A key the table lacks, or properties the scene cannot take, open nothing and say so once on
+ * the console.
+ */
+export function openByName(name: string, props: unknown): boolean {
+  if (!isSceneKey(name)) {
+    console.warn(`Scene "${name}" is not in the scene table; nothing opened.`);
+    return false;
   }
+  const read = readSceneProps(name, props);
+  if (read === undefined) {
+    console.warn(`Scene "${name}" was given properties it cannot take; nothing opened.`);
+    return false;
+  }
+  return openChecked(name, { ...read });
+}
+
+function openChecked(key: SceneKey, props: Props): boolean {
   if (!navigationRef.isReady()) {
     console.warn(`Scene "${key}" asked before the router was ready; nothing opened.`);
-    return;
+    return false;
   }
   const requested = props.type;
   const type = requested === 'reset' || requested === 'replace' ? requested : sceneEntry(key).type;
@@ -82,6 +103,12 @@ export function open(key: string, props: Props = {}): void {
     navigationRef.dispatch(StackActions.push(key, params));
   }
   remember({ key, props: params, before });
+  return true;
+}
+
+/** Whether a scene lies below the current one on the stack. */
+export function canGoBackInStack(): boolean {
+  return navigationRef.isReady() && navigationRef.canGoBack();
 }
 
 /**
@@ -101,7 +128,7 @@ export function back(): void {
 }
 
 /** Renders the current scene again with the given properties merged into its own. */
-export function refresh(props: Props = {}): void {
+export function refresh<K extends SceneKey>(props: Partial<SceneParamList[K]> = {}): void {
   if (!navigationRef.isReady()) return;
   const current = currentShown();
   navigationRef.setParams(stripType(props) as never);

@@ -1,5 +1,4 @@
 import { SCENE_KEYS, SCENE_TABLE, sceneEntry } from './sceneTable';
-import { SCREENS } from './screens';
 
 describe('the scene table', () => {
   it('holds 88 entries with 83 distinct keys, the splash first to show', () => {
@@ -40,9 +39,5 @@ describe('the scene table', () => {
       'Home',
       'Akun',
     ]);
-  });
-
-  it('binds every key to a screen', () => {
-    for (const key of SCENE_KEYS) expect(SCREENS[key]).toBeDefined();
   });
 });

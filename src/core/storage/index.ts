@@ -14,6 +14,7 @@ import type {
 } from './records';
 
 export { STORAGE_KEYS, type StorageKey } from './keys';
+export { readResident } from './parse';
 export type * from './records';
 
 // Tokens live in secure storage on the phone (the web variant falls back to the ordinary store).
@@ -78,8 +79,8 @@ export function getDataUser(): Promise<ResidentRecord | null> {
   return readRecord(STORAGE_KEYS.dataUser, readResidentRecord);
 }
 
-/** Stores the sign-in reply's `result` whole. */
-export function setDataUser(record: ResidentRecord | Record<string, unknown>): Promise<void> {
+/** Stores the sign-in reply's resident whole. */
+export function setDataUser(record: ResidentRecord): Promise<void> {
   return writeRecord(STORAGE_KEYS.dataUser, record);
 }
 

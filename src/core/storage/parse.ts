@@ -38,11 +38,20 @@ function isId(value: unknown): boolean {
   return typeof value === 'string' || typeof value === 'number';
 }
 
-/** A resident record needs its id and a current house; every other member is kept as stored. */
-export function readResidentRecord(text: string): ResidentRecord | null {
-  const record = parseObject(text);
-  if (!record || !isId(record.id)) return null;
+/**
+ * A resident as the sign-in gives it: it needs its id and a current house; every other member is kept
+ * as it came. Undefined for anything else.
+ */
+export function readResident(value: unknown): ResidentRecord | undefined {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  const record = value as Rec;
+  if (!isId(record.id)) return undefined;
   const house = record.house;
-  if (typeof house !== 'object' || house === null || Array.isArray(house)) return null;
+  if (typeof house !== 'object' || house === null || Array.isArray(house)) return undefined;
   return record as ResidentRecord;
+}
+
+/** The stored resident; null when the text is no resident record. */
+export function readResidentRecord(text: string): ResidentRecord | null {
+  return readResident(parseObject(text)) ?? null;
 }

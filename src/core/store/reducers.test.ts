@@ -26,10 +26,9 @@ const upload = (n: number) =>
   FotoKeluhanAction({ result: `https://cdn.test/p${n}.jpg` }, `file:///p${n}.jpg`);
 
 describe('the complaint draft', () => {
-  it('changes the draft in place and gives a new slice each time, so kept lists follow', () => {
+  it('gives a new draft on every change and leaves the earlier ones as they were', () => {
     const store = makeStore();
     const slice0 = store.getState().keluhan;
-    const { images, imagesUri } = slice0.postKeluhan;
 
     store.dispatch(upload(1));
     const slice1 = store.getState().keluhan;
@@ -37,11 +36,12 @@ describe('the complaint draft', () => {
     store.dispatch(DeleteImageKeluhanAction(0));
     const slice3 = store.getState().keluhan;
 
-    expect(slice1).not.toBe(slice0);
-    expect(slice3).not.toBe(slice1);
-    expect(slice3.postKeluhan).toBe(slice0.postKeluhan);
-    expect(images).toEqual(['https://cdn.test/p2.jpg']);
-    expect(imagesUri).toEqual(['file:///p2.jpg']);
+    expect(slice1.postKeluhan).not.toBe(slice0.postKeluhan);
+    expect(slice3.postKeluhan).not.toBe(slice1.postKeluhan);
+    expect(slice0.postKeluhan.images).toEqual([]);
+    expect(slice1.postKeluhan.images).toEqual(['https://cdn.test/p1.jpg']);
+    expect(slice3.postKeluhan.images).toEqual(['https://cdn.test/p2.jpg']);
+    expect(slice3.postKeluhan.imagesUri).toEqual(['file:///p2.jpg']);
   });
 
   it('ignores a picture position at or beyond the end', () => {

@@ -13,8 +13,8 @@ import type {
   UploadReply,
 } from './types';
 
-// Plain reducers on purpose: the complaint and forum drafts are changed in place, as the screens that
-// kept their lists expect, which an immer-based slice would hide.
+// Every change gives new records down to the one changed, so that a screen bound to a draft is drawn
+// again when a photo or a field of it changes.
 
 type Payload<P> = UnknownAction & { payload: P };
 
@@ -93,52 +93,49 @@ const initialKeluhan = (): KeluhanState => ({
 
 export function keluhan(state: KeluhanState = initialKeluhan(), action: UnknownAction): KeluhanState {
   const draft = state.postKeluhan;
+  const withDraft = (change: Partial<ComplaintDraft>): KeluhanState => ({
+    ...state,
+    postKeluhan: { ...draft, ...change },
+  });
   switch (action.type) {
     case T.ADD_TITLE:
-      draft.title = payloadOf<string>(action);
-      break;
+      return withDraft({ title: payloadOf<string>(action) });
     case T.ADD_CONTENT:
-      draft.content = payloadOf<string>(action);
-      break;
+      return withDraft({ content: payloadOf<string>(action) });
     case T.CHOOSE_LABEL: {
       const label = recordOr(payloadOf(action));
-      draft.labelKeluhan.id = label.labelId as string;
-      draft.labelKeluhan.name = label.labelName as string;
-      break;
+      return withDraft({ labelKeluhan: { id: label.labelId as string, name: label.labelName as string } });
     }
     case T.UPLOAD_FOTO_KELUHAN: {
       const upload = recordOr(payloadOf(action));
-      draft.images.push(uploadedAddress(upload.linkUpload as UploadReply | undefined));
-      draft.imagesUri.push(upload.imageUri as string);
-      break;
+      return withDraft({
+        images: [...draft.images, uploadedAddress(upload.linkUpload as UploadReply | undefined)],
+        imagesUri: [...draft.imagesUri, upload.imageUri as string],
+      });
     }
     case T.CHOOSE_LOCATION: {
       const chosen = recordOr(payloadOf(action));
       const coordinate = recordOr(chosen.coordinate) as Partial<PickedPosition>;
-      draft.location.longitude = coordinate.lastLong as number;
-      draft.location.latitude = coordinate.lastLat as number;
-      draft.location.address = chosen.address as string;
-      break;
+      return withDraft({
+        location: {
+          longitude: coordinate.lastLong as number,
+          latitude: coordinate.lastLat as number,
+          address: chosen.address as string,
+        },
+      });
     }
     case T.DELETE_IMAGE_KELUHAN: {
       const position = payloadOf<number>(action);
-      if (Number.isInteger(position) && position >= 0 && position < draft.images.length) {
-        draft.images.splice(position, 1);
-      }
-      if (Number.isInteger(position) && position >= 0 && position < draft.imagesUri.length) {
-        draft.imagesUri.splice(position, 1);
-      }
-      break;
+      const keep = (_: string, at: number) => at !== position;
+      return withDraft({ images: draft.images.filter(keep), imagesUri: draft.imagesUri.filter(keep) });
     }
     case T.GET_KELUHAN:
-      state.getKeluhan.keluhan = payloadOf<unknown[]>(action);
-      break;
+      return { ...state, getKeluhan: { keluhan: payloadOf<unknown[]>(action) } };
     case T.CLEAR_CONTENT:
-      return { getKeluhan: state.getKeluhan, postKeluhan: emptyComplaintDraft() };
+      return { ...state, postKeluhan: emptyComplaintDraft() };
     default:
       return state;
   }
-  return { getKeluhan: state.getKeluhan, postKeluhan: state.postKeluhan };
 }
 
 export function routes(state: { scene: unknown } = { scene: {} }, action: UnknownAction): { scene: unknown } {
@@ -153,18 +150,21 @@ export function routes(state: { scene: unknown } = { scene: {} }, action: Unknow
 export function forumReducer(state: ForumDraft = emptyForumDraft(), action: UnknownAction): ForumDraft {
   switch (action.type) {
     case T.ADD_FORUM_CONTENT:
-      state.content = payloadOf<string>(action);
-      return { ...state };
+      return { ...state, content: payloadOf<string>(action) };
     case T.ADD_FORUM_IMAGE: {
       const upload = recordOr(payloadOf(action));
-      state.images.push(uploadedAddress(upload.linkUpload as UploadReply | undefined));
-      state.imagesUri.push(upload.imageUri as string);
-      return { ...state };
+      return {
+        ...state,
+        images: [...state.images, uploadedAddress(upload.linkUpload as UploadReply | undefined)],
+        imagesUri: [...state.imagesUri, upload.imageUri as string],
+      };
     }
     case T.ADD_FORUM_LOCATION: {
       const position = recordOr(payloadOf(action)) as Partial<PickedPosition>;
-      state.location = { latitude: position.lastLat as number, longitude: position.lastLong as number };
-      return { ...state };
+      return {
+        ...state,
+        location: { latitude: position.lastLat as number, longitude: position.lastLong as number },
+      };
     }
     case T.CLEAR_FORUM:
       return emptyForumDraft();

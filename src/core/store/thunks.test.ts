@@ -38,10 +38,6 @@ import {
 
 jest.mock('@/core/navigation/router', () => ({ open: jest.fn() }));
 
-beforeAll(() => testServer.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => testServer.resetHandlers());
-afterAll(() => testServer.close());
-
 const LOGIN = `${BASE_URL}/api/residents/login`;
 const AUTH = { authorization: 'Bearer acc', refreshtoken: 'ref' };
 const fail = (status: number, message: string) => HttpResponse.json({ result: { message } }, { status });

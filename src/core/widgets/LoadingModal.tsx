@@ -4,6 +4,7 @@ import { Image, type ImageSourcePropType, Modal, Platform, StyleSheet, View } fr
 import { allLogo } from '@/core/images';
 import { addBackHandler } from '@/core/navigation/hardwareBack';
 import { Backdrop } from '@/core/platform/blur';
+import { colors } from '@/core/theme';
 
 export interface LoadingModalProps {
   /** The overlay is shown while this is true. */
@@ -61,6 +62,6 @@ export function LoadingModal({ showModal }: LoadingModalProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // Only the layer is translucent; the progress picture stays solid.
-  whiteLayer: { backgroundColor: 'rgba(255, 255, 255, 0.7)' },
+  whiteLayer: { backgroundColor: colors.busyVeil },
   picture: { width: PICTURE_WIDTH },
 });

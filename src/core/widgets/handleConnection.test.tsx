@@ -12,7 +12,7 @@ import {
 } from '@/core/platform/network/testing';
 
 import { handleConnection } from './handleConnection';
-import { ListenerSet, useOnShow } from './onShow';
+import { ListenerSet, useOnShow } from '@/core/screen/onShow';
 
 const settle = () => act(async () => {});
 

@@ -2,7 +2,7 @@ import { t } from '@/core/i18n/translator';
 import { showAlert } from '@/core/platform/alert';
 import { network } from '@/core/platform/network';
 
-import type { ShowAgain } from './onShow';
+import type { ShowAgain } from '@/core/screen/onShow';
 
 export const CONNECTION_ALERT_TITLE = 'Masalah Koneksi';
 export const CONNECTION_RETRY = 'Coba Lagi';

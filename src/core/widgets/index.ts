@@ -5,6 +5,4 @@ export {
   handleConnection,
   showConnectionAlert,
 } from './handleConnection';
-export { ListenerSet, type Removable, type ShowAgain, type ShowScope, useOnShow } from './onShow';
 export { SlidePager, type SlidePagerHandle, type SlidePagerProps } from './SlidePager';
-export { watchNetwork } from './watchNetwork';

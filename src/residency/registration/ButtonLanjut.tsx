@@ -3,7 +3,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/theme';
 import { handleConnection } from '@/core/widgets/handleConnection';
-import { useOnShow } from '@/core/widgets/onShow';
+import { useOnShow } from '@/core/screen';
 
 export interface ButtonLanjutProps {
   /** The step's own enabling test. */

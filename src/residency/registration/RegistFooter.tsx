@@ -17,8 +17,6 @@ export interface RegistFooterProps {
   testID?: string;
 }
 
-const HELP_BLUE = '#007AFF';
-
 /** The wizard's bottom bar: step text, step picture and, on request, the Help block (2.5 : 5 : 3). */
 export function RegistFooter({ step, logo, warning, _bantuan, testID = 'RegistFooter' }: RegistFooterProps) {
   const t = useT();
@@ -62,5 +60,5 @@ const styles = StyleSheet.create({
   logo: { width: '100%', height: 24 },
   helpBox: { flex: 3, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   helpIcon: { width: 18, height: 18, marginRight: 4 },
-  help: { color: HELP_BLUE, fontSize: 14 },
+  help: { color: colors.link, fontSize: 14 },
 });

@@ -1,7 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-
-import { allLogo } from '@/core/images';
-import { colors } from '@/core/theme';
+import { SceneHeader } from '@/core/screen';
 
 export interface RegistHeaderProps {
   title: string;
@@ -13,33 +10,5 @@ export interface RegistHeaderProps {
 
 /** The wizard's top bar: back arrow, title in the middle, an empty area on the right to keep it centred. */
 export function RegistHeader({ title, backAndroid, testID = 'RegistHeader' }: RegistHeaderProps) {
-  return (
-    <View style={styles.bar}>
-      <Pressable
-        style={styles.side}
-        onPress={backAndroid}
-        accessibilityRole="button"
-        accessibilityLabel="back"
-        testID={`${testID}.back`}
-      >
-        <Image source={allLogo.backSymbol} style={styles.back} resizeMode="contain" />
-      </Pressable>
-      <Text style={styles.title} allowFontScaling={false} numberOfLines={1}>
-        {title}
-      </Text>
-      <View style={styles.side} />
-    </View>
-  );
+  return <SceneHeader title={title} onBack={backAndroid} testID={testID} />;
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.white,
-  },
-  side: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
-  back: { width: 22, height: 22 },
-  title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 'bold', color: colors.accent },
-});

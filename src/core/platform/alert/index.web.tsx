@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { addBackHandler } from '@/core/navigation/hardwareBack';
+import { colors } from '@/core/theme';
 
 import type { AlertButton, ShowAlert } from './types';
 
@@ -87,11 +88,11 @@ export function AlertHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: 300, maxWidth: '90%', backgroundColor: '#FFFFFF', borderRadius: 4, padding: 20 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#212121', marginBottom: 12 },
-  message: { fontSize: 15, color: '#555555', marginBottom: 16 },
+  backdrop: { flex: 1, backgroundColor: colors.dialogShade, alignItems: 'center', justifyContent: 'center' },
+  box: { width: 300, maxWidth: '90%', backgroundColor: colors.white, borderRadius: 4, padding: 20 },
+  title: { fontSize: 18, fontWeight: 'bold', color: colors.dialogTitle, marginBottom: 12 },
+  message: { fontSize: 15, color: colors.noticeText, marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { color: '#01C6B2', fontWeight: 'bold', textTransform: 'uppercase' },
+  buttonText: { color: colors.accent, fontWeight: 'bold', textTransform: 'uppercase' },
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { deviceToken, subscribeDemoEvents } from '@/core/platform/demoEvents';
+import { colors } from '@/core/theme';
 
 import { presentedFields, readPayload } from './payload';
 import type { LocalNotification, PushClient, PushPayload } from './types';
@@ -96,18 +97,18 @@ const styles = StyleSheet.create({
   tray: { position: 'absolute', top: 8, left: 8, right: 8, zIndex: 1000, gap: 8 },
   card: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: 10,
     borderLeftWidth: 4,
-    borderLeftColor: '#01C6B2',
-    shadowColor: '#000000',
+    borderLeftColor: colors.accent,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     elevation: 4,
   },
   body: { flex: 1, padding: 12 },
-  title: { fontWeight: 'bold', color: '#333333', marginBottom: 2 },
-  text: { color: '#555555' },
+  title: { fontWeight: 'bold', color: colors.noticeTitle, marginBottom: 2 },
+  text: { color: colors.noticeText },
   close: { paddingHorizontal: 12, justifyContent: 'center' },
-  closeText: { fontSize: 20, color: '#999999' },
+  closeText: { fontSize: 20, color: colors.dismissMark },
 });

@@ -1,0 +1,7 @@
+export { type Alive, type Busy, useBusy } from './useBusy';
+export { type BackWhileOptions, useBackWhile } from './useBackWhile';
+export { ListenerSet, type Removable, type ShowAgain, type ShowScope, useOnShow } from './onShow';
+export { watchNetwork } from './watchNetwork';
+export { type NetworkText, useNetwork } from './useNetwork';
+export { BackButton, type BackButtonProps } from './BackButton';
+export { type HeaderAction, SceneHeader, type SceneHeaderProps } from './SceneHeader';

@@ -1,0 +1,7 @@
+import type { SceneComponents } from '@/core/navigation/scenes';
+import { residencyScenes } from '@/residency/scenes';
+
+/** Every subsystem's screens, joined; the one place above core that knows them all. */
+export const SCENES: SceneComponents = {
+  ...residencyScenes,
+};

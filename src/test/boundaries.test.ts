@@ -1,0 +1,158 @@
+import path from 'node:path';
+
+import { ESLint, type Linter } from 'eslint';
+
+// The boundary rules and nothing else: a fixture may well have unused or unresolvable imports.
+const BOUNDARY_RULES = ['no-restricted-imports', 'no-restricted-syntax'];
+
+const root = path.resolve(__dirname, '../..');
+let eslint: ESLint;
+
+beforeAll(() => {
+  // The config is handed over as loaded: ESLint would otherwise import it, which jest's module system cannot.
+  eslint = new ESLint({
+    cwd: root,
+    overrideConfigFile: true,
+    overrideConfig: jest.requireActual<Linter.Config[]>(path.join(root, 'eslint.config.js')),
+  });
+});
+
+async function boundaryErrors(file: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+  return result.messages
+    .filter((m) => m.ruleId !== null && BOUNDARY_RULES.includes(m.ruleId))
+    .map((m) => `${m.ruleId}: ${m.message}`);
+}
+
+describe('the folder boundaries', () => {
+  it.each([
+    [
+      'core importing a subsystem',
+      'src/core/widgets/Probe.tsx',
+      "import { Login } from '@/residency/Login';",
+    ],
+    [
+      'core reaching a subsystem by a relative path',
+      'src/core/widgets/Probe.tsx',
+      "import '../../home/Home';",
+    ],
+    ['core importing the composition', 'src/core/AppProbe.tsx', "import { SCENES } from '../scenes';"],
+    ['one subsystem importing another', 'src/residency/Probe.tsx', "import { Home } from '@/home/Home';"],
+    [
+      'a subsystem reaching another by a relative path',
+      'src/residency/registration/Probe.tsx',
+      "import { Peta } from '../../estate/Peta';",
+    ],
+    [
+      'a screen importing a native module',
+      'src/home/Probe.tsx',
+      "import * as Location from 'expo-location';",
+    ],
+    [
+      'a screen importing the map library',
+      'src/estate/Probe.tsx',
+      "import MapView from 'react-native-maps';",
+    ],
+    [
+      'a screen importing the key-value library',
+      'src/home/Probe.tsx',
+      "import AsyncStorage from '@react-native-async-storage/async-storage';",
+    ],
+    [
+      'core outside the adapters importing a native module',
+      'src/core/push/Probe.ts',
+      "import 'expo-notifications';",
+    ],
+    [
+      "a screen calling the phone's own alert",
+      'src/home/Probe.tsx',
+      "import { Alert, StyleSheet } from 'react-native';",
+    ],
+    ['a screen importing axios', 'src/community/Probe.tsx', "import axios from 'axios';"],
+    [
+      'core outside the api importing axios',
+      'src/core/store/Probe.ts',
+      "import { isAxiosError } from 'axios';",
+    ],
+    [
+      'a screen importing the key-value adapter',
+      'src/services/Probe.tsx',
+      "import { keyValueStore } from '@/core/platform/keyValue';",
+    ],
+    [
+      'core outside storage importing the secure store by a relative path',
+      'src/core/Probe.ts',
+      "import { secureStore } from './platform/secureStore';",
+    ],
+    [
+      'a core test importing a subsystem',
+      'src/core/AppProbe.test.tsx',
+      "import { Login } from '@/residency/Login';",
+    ],
+    ['a colour literal in a screen', 'src/services/Probe.tsx', "const styles = { a: { color: '#01c6b2' } };"],
+    ['an eight-digit colour', 'src/residency/Probe.tsx', "const veil = '#FFFFFFA1';"],
+    ['a colour function in a widget', 'src/core/widgets/Probe.tsx', "const shade = 'rgba(0,0,0,0.4)';"],
+    ['a colour in a template', 'src/home/Probe.tsx', 'const shade = (a: number) => `rgba(0, 0, 0, ${a})`;'],
+    [
+      'a colour in a JSX property',
+      'src/home/Probe.tsx',
+      'const dot = <View style={{ borderColor: "#FFF" }} />;',
+    ],
+  ])('refuses %s', async (_case, file, code) => {
+    expect(await boundaryErrors(file, code)).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'a screen using the kit, the theme, the api, storage and the pure Expo modules',
+      'src/home/Probe.tsx',
+      `import { StyleSheet, View } from 'react-native';
+       import { StatusBar } from 'expo-status-bar';
+       import Constants from 'expo-constants';
+       import { send } from '@/core/api';
+       import { open } from '@/core/navigation/router';
+       import { getDataUser } from '@/core/storage';
+       import { colors } from '@/core/theme';
+       import { Card } from './Card';
+       import { Part } from '../home/Part';
+       const styles = { a: { color: colors.accent, borderColor: 'transparent' } };
+       const label = '#1 in the estate';
+       const house = '#A1/12';`,
+    ],
+    [
+      'an adapter importing its native library',
+      'src/core/platform/location/index.ts',
+      "import 'expo-location';",
+    ],
+    [
+      "the alert adapter using the phone's alert",
+      'src/core/platform/alert/index.tsx',
+      "import { Alert } from 'react-native';",
+    ],
+    ['the api importing axios', 'src/core/api/client.ts', "import axios from 'axios';"],
+    ['storage importing the adapters', 'src/core/storage/index.ts', "import '@/core/platform/secureStore';"],
+    [
+      'a file of core naming its own folder like a subsystem',
+      'src/core/navigation/deeper/Probe.ts',
+      "import type { SceneComponents } from '../scenes';",
+    ],
+    [
+      'the composition importing every subsystem',
+      'src/scenes.ts',
+      "import '@/residency/scenes'; import '@/home/scenes';",
+    ],
+    [
+      'a test faking a native library',
+      'src/residency/Probe.test.tsx',
+      "import AsyncStorage from '@react-native-async-storage/async-storage'; const c = '#FFF';",
+    ],
+    [
+      'a core test starting the composed app',
+      'src/core/AppProbe.test.tsx',
+      "import { SCENES } from '@/scenes';",
+    ],
+    ['the theme naming colours', 'src/core/theme.ts', "export const colors = { accent: '#01C6B2' };"],
+  ])('allows %s', async (_case, file, code) => {
+    expect(await boundaryErrors(file, code)).toEqual([]);
+  });
+});
