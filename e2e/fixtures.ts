@@ -62,14 +62,16 @@ export async function signedIn(
   expect(headers.authorization && headers.refreshtoken, 'the sign-in reply carries the tokens').toBeTruthy();
 
   await page.addInitScript(
-    ({ records }) => {
-      // Once per tab: the tab's session storage outlives reloads, so later loads see the app's own records.
-      const done = 'e2e.signedIn';
+    ({ done, records }) => {
+      // Once per call: the tab's session storage outlives reloads, so later loads see the app's own records.
       if (window.sessionStorage.getItem(done)) return;
       for (const [key, value] of Object.entries(records)) window.localStorage.setItem(key, value);
       window.sessionStorage.setItem(done, '1');
     },
-    { records: { headers: JSON.stringify(headers), dataUser: JSON.stringify(resident) } },
+    {
+      done: `e2e.signedIn.${headers.refreshtoken}`,
+      records: { headers: JSON.stringify(headers), dataUser: JSON.stringify(resident) },
+    },
   );
   return { resident, headers };
 }

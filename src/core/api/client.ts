@@ -2,18 +2,20 @@ import axios, { isAxiosError, type AxiosResponse } from 'axios';
 
 import type { HeaderSet } from '@/core/storage/records';
 
+import { resultMessage } from './envelope';
 import type { RequestConfig } from './requestBuilders';
 
 /** A reply as the app reads it: status, header set with lower-case names, body. */
-export interface Reply<Body = unknown> {
+export interface Reply {
   status: number;
   headers: HeaderSet;
-  data: Body;
+  /** As it came: read it with a reader, never assume its shape. */
+  data: unknown;
 }
 
 /** The three ways a request ends. */
-export type RequestOutcome<Body = unknown> =
-  { kind: 'success'; reply: Reply<Body> } | { kind: 'failure'; reply: Reply<Body> } | { kind: 'noReply' };
+export type RequestOutcome =
+  { kind: 'success'; reply: Reply } | { kind: 'failure'; reply: Reply } | { kind: 'noReply' };
 
 function headerSet(raw: AxiosResponse['headers'] | undefined): HeaderSet {
   const set: HeaderSet = {};
@@ -29,12 +31,13 @@ function headerSet(raw: AxiosResponse['headers'] | undefined): HeaderSet {
   return set;
 }
 
-function toReply<Body>(response: AxiosResponse): Reply<Body> {
-  return { status: response.status, headers: headerSet(response.headers), data: response.data as Body };
+function toReply(response: AxiosResponse): Reply {
+  const data: unknown = response.data;
+  return { status: response.status, headers: headerSet(response.headers), data };
 }
 
 /** Sends one request. Never rejects: every ending is one of the three outcomes. */
-export async function send<Body = unknown>(config: RequestConfig): Promise<RequestOutcome<Body>> {
+export async function send(config: RequestConfig): Promise<RequestOutcome> {
   try {
     const response = await axios.request({
       method: config.method,
@@ -43,10 +46,10 @@ export async function send<Body = unknown>(config: RequestConfig): Promise<Reque
       data: config.data,
       timeout: 0,
     });
-    return { kind: 'success', reply: toReply<Body>(response) };
+    return { kind: 'success', reply: toReply(response) };
   } catch (error: unknown) {
     if (isAxiosError(error) && error.response) {
-      return { kind: 'failure', reply: toReply<Body>(error.response) };
+      return { kind: 'failure', reply: toReply(error.response) };
     }
     return { kind: 'noReply' };
   }
@@ -55,8 +58,6 @@ export async function send<Body = unknown>(config: RequestConfig): Promise<Reque
 /** A console-safe account of an outcome: status and `result` message only, never headers or tokens. */
 export function describeOutcome(outcome: { kind: string; reply?: Reply }): string {
   if (!outcome.reply) return outcome.kind;
-  const result = (outcome.reply.data as { result?: { message?: unknown } } | null)?.result;
-  const message =
-    result && typeof result === 'object' && typeof result.message === 'string' ? result.message : '';
+  const message = resultMessage(outcome.reply.data);
   return message ? `${outcome.reply.status} ${message}` : String(outcome.reply.status);
 }

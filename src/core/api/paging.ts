@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/records';
+
 import { BASES, resolveOnBase } from './addresses';
 import { EMPTY_LIST, readListPage } from './envelope';
 
@@ -63,12 +65,11 @@ export function billingPage<Item>(
   asked: string,
   readItem: ItemReader<Item>,
 ): LoadedPage<Item> | undefined {
-  const table = typeof body === 'object' && body !== null ? (body as { Table?: unknown }).Table : undefined;
+  const table = isRecord(body) ? body.Table : undefined;
   if (!Array.isArray(table)) return undefined;
   if (table.length === 0) return { items: [], next: null };
   const first: unknown = table[0];
-  const after =
-    typeof first === 'object' && first !== null ? (first as { after?: unknown }).after : undefined;
+  const after = isRecord(first) ? first.after : undefined;
   const items = readItems(table, readItem);
   if (typeof after !== 'string' || pageNumberOf(after) === pageNumberOf(asked)) return { items, next: null };
   return { items, next: BASES.billing + after.replace(/^\/+/, '') };

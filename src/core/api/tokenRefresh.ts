@@ -9,11 +9,11 @@ import { resultMessage, TOKEN_EXPIRED, TOKEN_INVALID } from './envelope';
 import { mayCarryTokens } from './addresses';
 
 /** How an authenticated request ended, as its screen sees it. */
-export type AuthorizedOutcome<Body = unknown> =
+export type AuthorizedOutcome =
   /** The reply, or the repeated request's reply after a refresh; `auth` is the header set it carried. */
-  | { kind: 'success'; reply: Reply<Body>; auth: AuthHeaders }
+  | { kind: 'success'; reply: Reply; auth: AuthHeaders }
   /** A failure for the screen's own handling. */
-  | { kind: 'failure'; reply: Reply<Body>; auth: AuthHeaders }
+  | { kind: 'failure'; reply: Reply; auth: AuthHeaders }
   | { kind: 'noReply'; auth: AuthHeaders }
   /** The refresh or its repeat failed: nothing more happens, the screen only takes its overlay down. */
   | { kind: 'silent' }
@@ -43,6 +43,17 @@ function isInvalid(reply: Reply): boolean {
 }
 
 export { signOutLocally } from '@/core/session';
+
+/**
+ * For a request that found no usable tokens: signed in without them (a damaged record) is the same
+ * end as a token the back-end refuses. Answers whether the resident was signed out.
+ */
+export async function endSignInWithoutTokens(loginType?: OpenTypeProp): Promise<boolean> {
+  const resident = await getDataUser().catch(() => null);
+  if (!resident) return false;
+  await signOutLocally({ type: loginType });
+  return true;
+}
 
 // Requests that meet an expired token at the same time share one refresh: a refresh token works
 // once, so a second refresh with it would be refused.
@@ -75,12 +86,12 @@ function renewOnce(auth: AuthHeaders): Promise<AuthHeaders | null> {
  * The refresh protocol for a request that failed with a reply: one refresh, one repeat with the new
  * Authorization; "token invalid" signs out; any other failure is handed back unchanged.
  */
-export async function TokenRefresh<Body = unknown>(
-  failed: Reply<Body>,
+export async function TokenRefresh(
+  failed: Reply,
   auth: AuthHeaders,
   build: BuildRequest,
   options: Pick<AuthorizedOptions, 'tokenInvalid' | 'loginType'> = {},
-): Promise<AuthorizedOutcome<Body>> {
+): Promise<AuthorizedOutcome> {
   if (isInvalid(failed) && options.tokenInvalid !== 'ordinary') {
     await signOutLocally({ type: options.loginType });
     return { kind: 'signedOut' };
@@ -92,7 +103,7 @@ export async function TokenRefresh<Body = unknown>(
   const newAuth = stored && stored.authorization !== auth.authorization ? stored : await renewOnce(auth);
   if (!newAuth) return { kind: 'silent' };
 
-  const repeated: RequestOutcome<Body> = await send<Body>(build(newAuth));
+  const repeated: RequestOutcome = await send(build(newAuth));
   if (repeated.kind !== 'success') return { kind: 'silent' };
   return { kind: 'success', reply: repeated.reply, auth: newAuth };
 }
@@ -102,10 +113,10 @@ export async function TokenRefresh<Body = unknown>(
  * rejects: every ending, the silent ones included, resolves, so that the caller can take its
  * overlay down.
  */
-export async function sendWithAuth<Body = unknown>(
+export async function sendWithAuth(
   build: BuildRequest,
   options: AuthorizedOptions = {},
-): Promise<AuthorizedOutcome<Body>> {
+): Promise<AuthorizedOutcome> {
   let auth = options.auth ?? null;
   if (!auth) {
     try {
@@ -115,10 +126,7 @@ export async function sendWithAuth<Body = unknown>(
     }
   }
   if (!auth) {
-    // Signed in without usable tokens (a damaged record): the same end as a token the back-end refuses.
-    const resident = await getDataUser().catch(() => null);
-    if (resident && options.tokenInvalid !== 'ordinary') {
-      await signOutLocally({ type: options.loginType });
+    if (options.tokenInvalid !== 'ordinary' && (await endSignInWithoutTokens(options.loginType))) {
       return { kind: 'signedOut' };
     }
     return { kind: 'noAuth' };
@@ -126,7 +134,7 @@ export async function sendWithAuth<Body = unknown>(
   const config = build(auth);
   if (!mayCarryTokens(config.url)) return { kind: 'noAuth' };
 
-  const first = await send<Body>(config);
+  const first = await send(config);
   if (first.kind === 'success') return { kind: 'success', reply: first.reply, auth };
   if (first.kind === 'noReply') return { kind: 'noReply', auth };
   return TokenRefresh(first.reply, auth, build, options);

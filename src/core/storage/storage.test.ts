@@ -127,7 +127,7 @@ describe('stored sign-in records', () => {
   it('clear-all removes every key and makes the state store forget the resident', async () => {
     const store = makeStore();
     store.dispatch(LabelKeluhanAction('l-1', 'Jalan'));
-    store.dispatch(GetHistoryJasaAction([{ projectId: 'p-1' }]));
+    store.dispatch(GetHistoryJasaAction([{ projectId: 'p-1', serviceName: 'Laundry', status: 'Pending' }]));
     store.dispatch(IsLoading(true));
     const before = store.getState();
 

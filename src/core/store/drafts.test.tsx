@@ -53,4 +53,16 @@ describe('screens bound to a draft', () => {
     expect(before.images).toEqual([]);
     expect(store.getState().keluhan.postKeluhan).not.toBe(before);
   });
+
+  it.each([
+    ['no result', {}],
+    ['an empty address', { result: '' }],
+    ['a record in place of the address', { result: { message: 'token kadaluarsa' } }],
+  ])('keep out a photo whose upload reply holds %s', (_case, reply) => {
+    const store = makeStore();
+    store.dispatch(FotoKeluhanThunk(reply, 'file:///1.jpg'));
+    store.dispatch(addImageForumThunk(reply, 'file:///1.jpg'));
+    expect(store.getState().keluhan.postKeluhan).toMatchObject({ images: [], imagesUri: [] });
+    expect(store.getState().forumReducer).toMatchObject({ images: [], imagesUri: [] });
+  });
 });

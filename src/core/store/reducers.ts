@@ -1,5 +1,7 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
+import { listOf, readServiceOrder } from '@/core/records';
+
 import * as T from './actionTypes';
 import type {
   ComplaintDraft,
@@ -10,7 +12,6 @@ import type {
   LoginState,
   PickedPosition,
   ServiceOrder,
-  UploadReply,
 } from './types';
 
 // Every change gives new records down to the one changed, so that a screen bound to a draft is drawn
@@ -24,6 +25,12 @@ function payloadOf<P>(action: UnknownAction): P {
 
 function recordOr(value: unknown): Record<string, unknown> {
   return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+}
+
+const readOrders = listOf(readServiceOrder, 'drop');
+
+function ordersOf(value: unknown): ServiceOrder[] {
+  return readOrders(value) ?? [];
 }
 
 export function emptyComplaintDraft(): ComplaintDraft {
@@ -41,8 +48,10 @@ export function emptyForumDraft(): ForumDraft {
   return { content: '', images: [], imagesUri: [], location: { latitude: '', longitude: '' } };
 }
 
-function uploadedAddress(linkUpload: UploadReply | undefined): string {
-  return linkUpload?.result as string;
+/** The stored picture's address from an upload reply; undefined when it holds none. */
+function uploadedAddress(linkUpload: unknown): string | undefined {
+  const result = recordOr(linkUpload).result;
+  return typeof result === 'string' && result !== '' ? result : undefined;
 }
 
 export function login(state: LoginState = {}, action: UnknownAction): LoginState {
@@ -108,9 +117,12 @@ export function keluhan(state: KeluhanState = initialKeluhan(), action: UnknownA
     }
     case T.UPLOAD_FOTO_KELUHAN: {
       const upload = recordOr(payloadOf(action));
+      const picture = uploadedAddress(upload.linkUpload);
+      // A photo whose upload gave no address would be sent as nothing: it stays out of the draft.
+      if (picture === undefined) return state;
       return withDraft({
-        images: [...draft.images, uploadedAddress(upload.linkUpload as UploadReply | undefined)],
-        imagesUri: [...draft.imagesUri, upload.imageUri as string],
+        images: [...draft.images, picture],
+        imagesUri: [...draft.imagesUri, String(upload.imageUri ?? '')],
       });
     }
     case T.CHOOSE_LOCATION: {
@@ -153,10 +165,12 @@ export function forumReducer(state: ForumDraft = emptyForumDraft(), action: Unkn
       return { ...state, content: payloadOf<string>(action) };
     case T.ADD_FORUM_IMAGE: {
       const upload = recordOr(payloadOf(action));
+      const picture = uploadedAddress(upload.linkUpload);
+      if (picture === undefined) return state;
       return {
         ...state,
-        images: [...state.images, uploadedAddress(upload.linkUpload as UploadReply | undefined)],
-        imagesUri: [...state.imagesUri, upload.imageUri as string],
+        images: [...state.images, picture],
+        imagesUri: [...state.imagesUri, String(upload.imageUri ?? '')],
       };
     }
     case T.ADD_FORUM_LOCATION: {
@@ -181,7 +195,7 @@ export function jasaReducer(
     case T.GET_RIWAYAT_JASA_AKTIF:
       return {
         ...state,
-        historyJasaActiveList: recordOr(payloadOf(action)).dataRiwayatAktif as ServiceOrder[],
+        historyJasaActiveList: ordersOf(recordOr(payloadOf(action)).dataRiwayatAktif),
       };
     default:
       return state;
@@ -194,7 +208,7 @@ export function jasaHistoryReducer(
 ): { historyJasaPastList: ServiceOrder[] } {
   switch (action.type) {
     case T.GET_RIWAYAT_JASA:
-      return { ...state, historyJasaPastList: recordOr(payloadOf(action)).dataRiwayat as ServiceOrder[] };
+      return { ...state, historyJasaPastList: ordersOf(recordOr(payloadOf(action)).dataRiwayat) };
     default:
       return state;
   }

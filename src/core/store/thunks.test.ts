@@ -210,7 +210,7 @@ describe('forum requests', () => {
 });
 
 describe('service order lists', () => {
-  const orders = [{ projectId: 'p-1', serviceName: 'Laundry', serviceNameInd: 'Cuci' }];
+  const orders = [{ projectId: 'p-1', serviceName: 'Laundry', serviceNameInd: 'Cuci', status: 'Pending' }];
   const listOf = (url: string) => url.split('?')[0];
 
   beforeEach(() => setHeadersSeekmi({ seekmitoken: 'seek-1' }));

@@ -3,6 +3,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import {
   BASE_URL,
   describeOutcome,
+  endSignInWithoutTokens,
   HeaderGetSeekme,
   HeaderPostSeekme,
   resultRecord,
@@ -15,6 +16,7 @@ import {
   URL_RIWAYAT_PESANAN_AKTIF,
   type Reply,
 } from '@/core/api';
+import { listOf, readServiceOrder } from '@/core/records';
 import { getHeaders, getHeadersSeekmi, type AuthHeaders, type SeekmiHeaders } from '@/core/storage';
 
 import * as A from './actions';
@@ -104,10 +106,11 @@ async function servicesRequest(
   build: (auth: AuthHeaders, services: SeekmiHeaders) => RequestConfig,
   what: string,
 ): Promise<AuthorizedOutcome | null> {
-  const auth = await getHeaders();
+  const auth = await getHeaders().catch(() => null);
   const services = await getHeadersSeekmi();
   if (!auth || !services) {
     console.warn(`${what}: no stored ${auth ? 'services token' : 'tokens'}`);
+    if (!auth) await endSignInWithoutTokens();
     return null;
   }
   dispatch(A.IsLoading(true));
@@ -116,9 +119,11 @@ async function servicesRequest(
   return outcome;
 }
 
+const readOrders = listOf(readServiceOrder, 'drop');
+
+// An order that cannot be read is left out; the others still show.
 function orderList(body: unknown): ServiceOrder[] | null {
-  const data = resultRecord(body)?.data;
-  return Array.isArray(data) ? (data as ServiceOrder[]) : null;
+  return readOrders(resultRecord(body)?.data) ?? null;
 }
 
 function orderListThunk(

@@ -35,8 +35,7 @@ export interface ForumDraft {
   location: { latitude: number | string; longitude: number | string };
 }
 
-/** The services back-end's order record, kept as it comes. */
-export type ServiceOrder = Record<string, unknown>;
+export type { ServiceOrder } from '@/core/records';
 
 export interface LoginState {
   status?: number;
