@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { demoDb, expect, test } from './fixtures';
 
 async function throughOnboarding(page: Page) {
   await expect(page.getByTestId('SplashScreen.page')).toBeVisible();
@@ -34,6 +34,11 @@ test('a first start leads through the onboarding to the sign-in, and the next st
   await throughOnboarding(page);
   await signIn(page, 'warga@demo.test', 'Rahasia123');
   await expect(page.getByTestId('Home.notBuilt')).toBeVisible();
+
+  // The sign-in carried this tab's push token: the demo now reaches the resident on it.
+  const token = await page.evaluate(() => window.localStorage.getItem('domavin.device-token'));
+  const db = await demoDb(page);
+  expect(db.devices).toContainEqual(expect.objectContaining({ token, residentId: 'R-0001' }));
 
   await page.reload();
   await expect(page.getByTestId('SplashScreen.page')).toBeVisible();

@@ -1,5 +1,8 @@
 // Proven by the type check, not by running: each `@ts-expect-error` fails the check when its line compiles.
+import { t } from '@/core/i18n/translator';
+
 import type { SceneParamList } from './params';
+import { open, openByName } from './router';
 import type { SceneKey } from './sceneTable';
 
 function opens<K extends SceneKey>(_key: K, _props: SceneParamList[K]): void {}
@@ -35,3 +38,19 @@ describe('scene properties checked where a scene is opened', () => {
     expect(true).toBe(true);
   });
 });
+
+// Never run: the type check alone reads these lines, against the app's own `open` and `t`.
+export function _callersAreChecked(): void {
+  open('Login');
+  open('Home', { type: 'reset', nav: 'beranda' });
+  // @ts-expect-error the sign-in takes no properties of its own
+  open('Login', { nope: 1 });
+  // @ts-expect-error the complaint details cannot open without the complaint
+  open('RincianKeluhan');
+  // @ts-expect-error a key the table lacks is no scene; outside data goes through openByName
+  open('BantuanChangeHome');
+  openByName('BantuanChangeHome', {});
+  t('koneksiDesc');
+  // @ts-expect-error a text key the tables lack
+  t('no.such.key');
+}

@@ -1,0 +1,26 @@
+import { demoDb, expect, signedIn, test } from './fixtures';
+
+test('a signed-in start opens the home scene, and a scene still to come has a way back', async ({ page }) => {
+  await signedIn(page);
+  await page.goto('/');
+  await expect(page.getByTestId('Home.notBuilt')).toBeVisible();
+
+  // The sign-in behind this start is live in the demo.
+  const db = await demoDb(page);
+  expect(db.signIns.some((signIn) => signIn.residentId === 'R-0001' && signIn.live)).toBe(true);
+
+  // Nothing lies below the home scene: its back control leads to the landing page, not to nowhere.
+  await page.getByTestId('Home.notBuilt.back').click();
+  await expect(page.getByTestId('Register.login')).toBeVisible();
+});
+
+test('the address opens only the scenes a test build lists, and only after a signed-in start', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await page.goto('/#open=Akun');
+  await expect(page.getByTestId('Home.notBuilt')).toBeVisible();
+  // The fragment is taken off once read, so a reload starts as usual.
+  await expect.poll(() => page.evaluate(() => window.location.hash)).toBe('');
+  await expect(page.getByTestId('Akun.notBuilt')).toHaveCount(0);
+});
