@@ -1,31 +1,13 @@
-import { createDecipheriv, createHash } from 'node:crypto';
-
 import { DEMO_PASSWORD_PASSPHRASE } from '@/core/settings';
 
-import { DEMO_PASSPHRASE, decipherPassword } from '../../demo-backend/src/routes/residents';
+// The demo back-end's decipher is written on node's own crypto, so the check does not lean on crypto-js.
+import { DEMO_PASSPHRASE, decipherPassword } from '../../demo-backend/src/cipher';
 
 import { encipherPassword } from './passwordCipher';
 
-// OpenSSL's EVP_BytesToKey with MD5 and one round, written out here so the check does not lean on crypto-js.
-function bytesToKey(passphrase: Buffer, salt: Buffer): { key: Buffer; iv: Buffer } {
-  let derived = Buffer.alloc(0);
-  let block = Buffer.alloc(0);
-  while (derived.length < 48) {
-    block = createHash('md5')
-      .update(Buffer.concat([block, passphrase, salt]))
-      .digest();
-    derived = Buffer.concat([derived, block]);
-  }
-  return { key: derived.subarray(0, 32), iv: derived.subarray(32, 48) };
-}
-
-function opensslDecipher(base64: string, passphrase: string): string {
-  const raw = Buffer.from(base64, 'base64');
-  expect(raw.subarray(0, 8).toString('latin1')).toBe('Salted__');
-  const salt = raw.subarray(8, 16);
-  const { key, iv } = bytesToKey(Buffer.from(passphrase, 'utf8'), salt);
-  const decipher = createDecipheriv('aes-256-cbc', key, iv);
-  return Buffer.concat([decipher.update(raw.subarray(16)), decipher.final()]).toString('utf8');
+function opensslDecipher(base64: string, passphrase: string): string | null {
+  expect(Buffer.from(base64, 'base64').subarray(0, 8).toString('latin1')).toBe('Salted__');
+  return decipherPassword(base64, passphrase);
 }
 
 // Made with: echo -n secret | openssl enc -aes-256-cbc -a -A -md md5 -pass pass:d0mav1nDem -salt

@@ -4,9 +4,6 @@ import type { Family } from '../context';
 import { originOf, reply } from '../envelope';
 import { requireResident, residentRecord, signedIn } from '../residents';
 
-// The app's cipher test reads these from here.
-export { DEMO_PASSPHRASE, decipherPassword } from '../cipher';
-
 /** The resident's own records; the account and house addresses join this family. */
 export const residents: Family = ({ control }, ctx) => {
   // A signed-in request that tests can make before the resident addresses exist.
