@@ -110,6 +110,30 @@ function folderRules() {
   return entries;
 }
 
+/**
+ * The same boundaries on resolved paths, so that no way of writing a path (`./../`, through the
+ * project's root) slips past the patterns above. Only files that exist resolve: the patterns still
+ * catch the rest.
+ */
+function pathZones({ tests }) {
+  const composition = tests ? [] : [`./src/${COMPOSITION}.ts`];
+  return [
+    {
+      target: './src/core',
+      from: [...SUBSYSTEMS.map((name) => `./src/${name}`), ...composition],
+      message: toCore,
+    },
+    ...SUBSYSTEMS.map((name) => ({
+      target: `./src/${name}`,
+      from: [
+        ...SUBSYSTEMS.filter((other) => other !== name).map((other) => `./src/${other}`),
+        ...composition,
+      ],
+      message: toOthers,
+    })),
+  ];
+}
+
 // #RGB, #RGBA, #RRGGBB, #RRGGBBAA as a whole text, and the functional forms.
 const COLOUR = '/^\\s*(#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})\\s*$|(rgba?|hsla?)\\()/i';
 const colourMessage = 'Colours come from src/core/theme.ts: give this one a name there.';
@@ -138,6 +162,15 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', importOptions([native, axios, keyValue])] },
   },
   ...folderRules(),
+  {
+    files: [`src/**/${SOURCE}`],
+    ignores: TEST_FILES,
+    rules: { 'import/no-restricted-paths': ['error', { zones: pathZones({ tests: false }) }] },
+  },
+  {
+    files: TEST_FILES.map((name) => `src/${name}`),
+    rules: { 'import/no-restricted-paths': ['error', { zones: pathZones({ tests: true }) }] },
+  },
   {
     files: [`src/**/${SOURCE}`],
     ignores: ['src/core/theme.ts', 'src/core/images/**', 'src/test/**', ...TEST_FILES],

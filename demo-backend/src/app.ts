@@ -27,13 +27,28 @@ function notFound(_req: Request, res: Response): void {
   fail(res, 404, 'Not found');
 }
 
+function isLoopbackOrigin(origin: string): boolean {
+  try {
+    const { hostname } = new URL(origin);
+    return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
+  } catch {
+    return false;
+  }
+}
+
 export function createDemoBackend(options: DemoOptions = {}): DemoBackend {
   const app = express();
   const ctx = createContext(loadSeed(options.seedDir), new EventHub());
 
   app.disable('x-powered-by');
   app.use((req: Request, res: Response, next: NextFunction) => {
-    res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+    // Only pages on this machine (the served app, a development server) may read the demo's replies:
+    // its control addresses would otherwise be open to any page the browser has open.
+    const origin = req.headers.origin;
+    if (origin && isLoopbackOrigin(origin)) {
+      res.setHeader('Access-Control-Allow-Origin', origin);
+      res.setHeader('Vary', 'Origin');
+    }
     res.setHeader(
       'Access-Control-Allow-Headers',
       'Authorization, RefreshToken, SeekmiToken, Content-Type, Accept, enctype',

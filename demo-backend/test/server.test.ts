@@ -25,6 +25,17 @@ describe('demo back-end basics', () => {
     assert.match(res.headers.get('access-control-expose-headers') ?? '', /refreshtoken/);
   });
 
+  it('lets only pages on this machine read its replies, the control addresses included', async () => {
+    const allowed = async (origin: string) =>
+      (await fetch(`${demo.url}/__demo/db`, { headers: { Origin: origin } })).headers.get(
+        'access-control-allow-origin',
+      );
+    assert.equal(await allowed('http://127.0.0.1:8080'), 'http://127.0.0.1:8080');
+    assert.equal(await allowed('http://localhost:8081'), 'http://localhost:8081');
+    assert.equal(await allowed('https://evil.example'), null);
+    assert.equal(await allowed('http://127.0.0.1.evil.example'), null);
+  });
+
   it("delivers a push sent to a device token on that device's event stream only", async () => {
     const controller = new AbortController();
     const stream = await fetch(`${demo.url}/__demo/events?token=dev-1`, { signal: controller.signal });

@@ -20,7 +20,7 @@ const resident = {
   id: 1,
   name: 'Warga Demo',
   email: 'warga@demo.test',
-  house: { id: 11, number: 'A1/2', cluster: 'Cendana', townName: 'Domavin Residence' },
+  house: { id: 11, number: 'A1/2', cluster: 'Cendana', townName: 'Domavin Residence', townId: 3 },
 };
 
 type Body = { email: string; password: string; token: string };
@@ -88,6 +88,14 @@ describe('signing in', () => {
       refreshtoken: 'ref-1',
     });
     expect(store.getState().login).toMatchObject({ status: 200 });
+  });
+
+  it('signs in a resident who holds no house yet', async () => {
+    const { handler } = loginReplies(200, { result: { ...resident, house: null } });
+    await renderScene('Login', {}, { server: [handler] });
+    await signIn();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+    expect(JSON.parse((await AsyncStorage.getItem('dataUser')) as string)).toMatchObject({ house: null });
   });
 
   it.each([
@@ -276,7 +284,7 @@ describe('signing in', () => {
     ['a text result', { result: 'OK' }, undefined],
     ['a list result', { result: [resident] }, undefined],
     ['a null result', { result: null }, undefined],
-    ['a resident without a house', { result: { id: 1, name: 'Warga Demo' } }, undefined],
+    ['a resident whose house cannot be read', { result: { id: 1, house: { id: 11 } } }, undefined],
     ['a resident but no tokens', { result: resident }, {}],
   ])(
     'treats a success with %s as a failure: nothing stored, the form usable',

@@ -28,7 +28,8 @@ import { open } from '@/core/navigation/router';
 import { showAlert } from '@/core/platform/alert';
 import { pushClient } from '@/core/platform/push';
 import { type Alive, type NetworkText, useBackWhile, useBusy, useOnShow, watchNetwork } from '@/core/screen';
-import { readResident, setDataUser, setHeaders } from '@/core/storage';
+import { readResidentRecord } from '@/core/records';
+import { setDataUser, setHeaders } from '@/core/storage';
 import { loginRequestThunk, useAppDispatch } from '@/core/store';
 import { colors } from '@/core/theme';
 
@@ -134,7 +135,7 @@ export function Login(_props: SceneProps<'Login'>) {
     if (reply.status === 200) {
       // Only a reply that holds a resident and its tokens signs in; anything else would store a start
       // that opens a broken home scene every time.
-      const resident = readResident(result);
+      const resident = readResidentRecord(result);
       if (!resident || !reply.headers.authorization) {
         await alertAndWait('', t('gagalUmum'), [{ text: 'OK' }]);
         return;

@@ -50,14 +50,19 @@ export function LupaKataSandi(_props: SceneProps<'LupaKataSandi'>) {
       showAlert('Failed', t('registerEmail1'), [{ text: 'OK' }]);
       return;
     }
-    void run(async (alive) => {
-      const outcome = await send({
-        method: 'POST',
-        url: address('backend', PATHS.forget),
-        headers: {},
-        data: { email },
-      });
-      if (!alive()) return;
+    void (async () => {
+      const sent = await run(async (alive) => ({
+        alive,
+        outcome: await send({
+          method: 'POST',
+          url: address('backend', PATHS.forget),
+          headers: {},
+          data: { email },
+        }),
+      }));
+      // The overlay is down before the answer shows.
+      if (!sent?.alive()) return;
+      const { outcome } = sent;
       if (outcome.kind === 'noReply') {
         showAlert(t('koneksiTitle'), t('koneksiDesc'), [{ text: 'OK' }]);
         return;
@@ -69,7 +74,7 @@ export function LupaKataSandi(_props: SceneProps<'LupaKataSandi'>) {
       showAnswer(title, readable ? message : t('gagalUmum'));
       // The answer stays over the new sign-in until its OK.
       if (outcome.kind === 'success' && readable) open('Login');
-    });
+    })();
   };
 
   return (

@@ -53,7 +53,7 @@ describe('the splash', () => {
     ['an empty record', '{}'],
     ['a text', '"OK"'],
     ['a list', '[]'],
-    ['a resident without a house', '{"id":"R-1","name":"Siti"}'],
+    ['a resident whose house cannot be read', '{"id":"R-1","name":"Siti","house":{"id":"H-1"}}'],
   ])('treats a stored resident that is %s as a signed-out start', async (_case, dataUser) => {
     await renderScene('SplashScreen', {}, { storage: { dataUser } });
     await wait(SPLASH_WAIT_MS);

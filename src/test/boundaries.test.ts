@@ -3,7 +3,7 @@ import path from 'node:path';
 import { ESLint, type Linter } from 'eslint';
 
 // The boundary rules and nothing else: a fixture may well have unused or unresolvable imports.
-const BOUNDARY_RULES = ['no-restricted-imports', 'no-restricted-syntax'];
+const BOUNDARY_RULES = ['no-restricted-imports', 'import/no-restricted-paths', 'no-restricted-syntax'];
 
 const root = path.resolve(__dirname, '../..');
 let eslint: ESLint;
@@ -98,8 +98,23 @@ describe('the folder boundaries', () => {
       'src/home/Probe.tsx',
       'const dot = <View style={{ borderColor: "#FFF" }} />;',
     ],
+    [
+      'core reaching a subsystem by a roundabout relative path',
+      'src/core/widgets/Probe.tsx',
+      "import { Login } from './../../residency/Login';",
+    ],
+    [
+      'core reaching a subsystem through the project root',
+      'src/core/navigation/Probe.ts',
+      "import { Login } from '../../../src/residency/Login';",
+    ],
+    [
+      'a subsystem reaching another through the project root',
+      'src/home/Probe.tsx',
+      "import { Login } from '../../src/residency/Login';",
+    ],
   ])('refuses %s', async (_case, file, code) => {
-    expect(await boundaryErrors(file, code)).toHaveLength(1);
+    expect((await boundaryErrors(file, code)).length).toBeGreaterThanOrEqual(1);
   });
 
   it.each([

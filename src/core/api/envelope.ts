@@ -1,11 +1,13 @@
+import { isRecord } from '@/core/records';
+
 /** Texts of the back-end that the app compares. */
 export const TOKEN_EXPIRED = 'token kadaluarsa';
 export const TOKEN_INVALID = 'token invalid';
 export const EMPTY_LIST = 'empty list';
 
-/** The JSON body of every back-end reply, success or failure. */
-export interface ReplyEnvelope<Result = unknown> {
-  result?: Result;
+/** The JSON body of every back-end reply, success or failure; its members are read by the readers below. */
+export interface ReplyEnvelope {
+  result?: unknown;
   message?: string;
   status?: unknown;
   success?: boolean;
@@ -13,35 +15,31 @@ export interface ReplyEnvelope<Result = unknown> {
   [member: string]: unknown;
 }
 
-/** The `result` of a paged list reply. */
-export interface ListPage<Item = unknown> {
-  data: Item[];
+/** The `result` of a paged list reply; its items are read by the list's own item reader. */
+export interface ListPage {
+  data: unknown[];
   /** The full address of the next page, or "empty list" on the page that ends the list. */
   next: string;
 }
 
 type Rec = Record<string, unknown>;
 
-function isRecord(value: unknown): value is Rec {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The body as an envelope; anything that is not a JSON object reads as an empty one. */
-export function readEnvelope<Result = unknown>(body: unknown): ReplyEnvelope<Result> {
+export function readEnvelope(body: unknown): ReplyEnvelope {
   if (typeof body === 'string') {
     try {
       const parsed: unknown = JSON.parse(body);
-      return isRecord(parsed) ? (parsed as ReplyEnvelope<Result>) : {};
+      return isRecord(parsed) ? parsed : {};
     } catch {
       return {};
     }
   }
-  return isRecord(body) ? (body as ReplyEnvelope<Result>) : {};
+  return isRecord(body) ? body : {};
 }
 
 /** The body's `result`, whatever its form, or undefined. */
-export function resultOf<Result = unknown>(body: unknown): Result | undefined {
-  return readEnvelope<Result>(body).result;
+export function resultOf(body: unknown): unknown {
+  return readEnvelope(body).result;
 }
 
 /** `result` when it is a record, else undefined. */
@@ -77,8 +75,9 @@ export function topMessage(body: unknown): string | undefined {
 }
 
 /** The body's `result` as a list page, or null when it has no list of items or no text `next`. */
-export function readListPage<Item = unknown>(body: unknown): ListPage<Item> | null {
+export function readListPage(body: unknown): ListPage | null {
   const result = resultRecord(body);
   if (!result || !Array.isArray(result.data) || typeof result.next !== 'string') return null;
-  return { data: result.data as Item[], next: result.next };
+  const data: unknown[] = result.data;
+  return { data, next: result.next };
 }

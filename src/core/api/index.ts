@@ -11,6 +11,7 @@ export {
   type ItemReader,
   type LoadedPage,
   type PageLoader,
+  type PageSource,
   type Pager,
   type PagerState,
   type PageStatus,

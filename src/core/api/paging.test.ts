@@ -22,7 +22,7 @@ describe('paging through a list', () => {
       [`${BASE_URL}/p3`]: page([4], 'empty list'),
     };
     const load = jest.fn(async (address: string) => pages[address]);
-    const pager = createPager(FIRST, load);
+    const pager = createPager(FIRST, { base: BASES.backend, load });
 
     while (await pager.loadMore());
     expect(await pager.loadMore()).toBe(false);
@@ -32,7 +32,7 @@ describe('paging through a list', () => {
 
   it('sends nothing more when the first page is already "empty list"', async () => {
     const load = jest.fn(async () => page([], 'empty list'));
-    const pager = createPager(FIRST, load);
+    const pager = createPager(FIRST, { base: BASES.backend, load });
     await pager.loadMore();
     await pager.loadMore();
     expect(load).toHaveBeenCalledTimes(1);
@@ -42,7 +42,7 @@ describe('paging through a list', () => {
   it('ignores the end being reached again while a page is loading', async () => {
     const reply = deferred<LoadedPage<number>>();
     const load = jest.fn(() => reply.promise);
-    const pager = createPager(FIRST, load);
+    const pager = createPager(FIRST, { base: BASES.backend, load });
     const first = pager.loadMore();
     expect(await pager.loadMore()).toBe(false);
     reply.resolve(page([1], `${BASE_URL}/p2`));
@@ -57,7 +57,7 @@ describe('paging through a list', () => {
       .mockResolvedValueOnce(page([1], `${BASE_URL}/p2`))
       .mockResolvedValueOnce(null)
       .mockResolvedValueOnce(page([2], `${BASE_URL}/p2`));
-    const pager = createPager(FIRST, load);
+    const pager = createPager(FIRST, { base: BASES.backend, load });
     await pager.loadMore();
     await pager.loadMore();
     await pager.loadMore();
@@ -68,13 +68,13 @@ describe('paging through a list', () => {
 
   it('does not follow a next on another host, and drops a page that arrives after a restart', async () => {
     const load = jest.fn(async () => page([1], 'https://elsewhere.example/api/forums/page?id=2'));
-    const pager = createPager(FIRST, load);
+    const pager = createPager(FIRST, { base: BASES.backend, load });
     await pager.loadMore();
     expect(await pager.loadMore()).toBe(false);
     expect(load).toHaveBeenCalledTimes(1);
 
     const slow = deferred<LoadedPage<number>>();
-    const restarted = createPager(FIRST, () => slow.promise);
+    const restarted = createPager(FIRST, { base: BASES.backend, load: () => slow.promise });
     const pending = restarted.loadMore();
     restarted.reset();
     slow.resolve(page([9], 'empty list'));
@@ -112,7 +112,7 @@ describe('where a list stands', () => {
       .mockResolvedValueOnce(page([1], `${BASE_URL}/p2`))
       .mockResolvedValueOnce(null)
       .mockResolvedValueOnce(page([2], 'empty list'));
-    const pager = createPager(FIRST, load, (state) => seen.push(state.status));
+    const pager = createPager(FIRST, { base: BASES.backend, load }, (state) => seen.push(state.status));
     expect(pager.state().status).toBe('idle');
     await pager.loadMore();
     await pager.loadMore();

@@ -17,6 +17,12 @@ export interface LoadedPage<Item> {
 /** Loads one page; null when the request failed (the same page is asked again next time). */
 export type PageLoader<Item> = (address: string) => Promise<LoadedPage<Item> | null>;
 
+/** Where a list's pages come from: the base its addresses must stay on, and how a page is loaded. */
+export interface PageSource<Item> {
+  base: string;
+  load: PageLoader<Item>;
+}
+
 /** Reads one item of a page; undefined drops the item. */
 export type ItemReader<Item> = (value: unknown) => Item | undefined;
 
@@ -93,9 +99,8 @@ export interface Pager<Item> {
  */
 export function createPager<Item>(
   first: string,
-  load: PageLoader<Item>,
+  { base, load }: PageSource<Item>,
   onChange: (state: PagerState<Item>) => void = () => undefined,
-  base: string = BASES.backend,
 ): Pager<Item> {
   let state: PagerState<Item> = { items: [], next: first, status: 'idle' };
   let asked = new Set<string>();

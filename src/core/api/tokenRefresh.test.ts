@@ -50,6 +50,7 @@ const renewed = () =>
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  await setDataUser(RESIDENT);
   await setHeaders(OLD);
   jest.mocked(open).mockClear();
 });
@@ -201,5 +202,26 @@ describe('an authenticated request', () => {
     await expect(pending).resolves.toMatchObject({ kind: 'success' });
     expect(seen.refreshes).toEqual([]);
     expect(seen.likes).toEqual(['Bearer old', 'Bearer newer']);
+  });
+
+  it('keeps no renewed tokens when the resident was signed out while the refresh was on its way', async () => {
+    let release: () => void = () => undefined;
+    let reached: () => void = () => undefined;
+    const atRefresh = new Promise<void>((resolve) => (reached = resolve));
+    testServer.use(
+      http.post(URL_REFRESH_TOKEN, async () => {
+        const held = new Promise<void>((resolve) => (release = resolve));
+        reached();
+        await held;
+        return renewed();
+      }),
+      http.post(LIKE, () => expired()),
+    );
+    const pending = sendWithAuth((auth) => headersPost(LIKE, auth));
+    await atRefresh;
+    await AsyncStorage.clear();
+    release();
+    await expect(pending).resolves.toEqual({ kind: 'silent' });
+    expect(await AsyncStorage.getItem('headers')).toBeNull();
   });
 });

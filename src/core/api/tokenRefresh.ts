@@ -64,6 +64,8 @@ async function renew(auth: AuthHeaders): Promise<AuthHeaders | null> {
   if (refreshed.kind !== 'success') return null;
   const fresh = refreshed.reply.headers;
   if (!fresh.authorization) return null;
+  // Signed out while the refresh was on its way: the new tokens must not outlive the resident.
+  if (!(await getDataUser().catch(() => null))) return null;
   try {
     await setHeaders(fresh);
   } catch {

@@ -9,7 +9,7 @@ it('keeps the pages a screen has loaded and stops at "empty list"', async () => 
       ? { items: ['a', 'b'], next: `${BASE_URL}/p2` }
       : { items: ['c'], next: null },
   );
-  const { result } = await renderHook(() => usePagedList(`${BASE_URL}/p1`, load));
+  const { result } = await renderHook(() => usePagedList(`${BASE_URL}/p1`, { base: BASE_URL, load }));
   await act(async () => {
     await result.current.loadMore();
   });

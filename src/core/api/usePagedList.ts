@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { BASES } from './addresses';
-import { createPager, type PageLoader, type Pager, type PagerState } from './paging';
+import { createPager, type Pager, type PagerState, type PageSource } from './paging';
 
 export interface PagedList<Item> extends PagerState<Item> {
   /** For the list's end-reached: asks the next page unless one is on its way or the list has ended. */
@@ -14,12 +13,9 @@ export interface PagedList<Item> extends PagerState<Item> {
  * A screen's paging state, kept for as long as the screen is shown. Nothing is asked by itself; the
  * screen calls `loadMore` when shown and when its list reaches its end.
  */
-export function usePagedList<Item>(
-  first: string,
-  load: PageLoader<Item>,
-  base: string = BASES.backend,
-): PagedList<Item> {
-  const loadRef = useRef(load);
+export function usePagedList<Item>(first: string, source: PageSource<Item>): PagedList<Item> {
+  const loadRef = useRef(source.load);
+  const load = source.load;
   const shown = useRef(true);
   const pagerRef = useRef<Pager<Item> | null>(null);
   const [state, setState] = useState<PagerState<Item>>({ items: [], next: first, status: 'idle' });
@@ -38,11 +34,10 @@ export function usePagedList<Item>(
   const pager = useCallback((): Pager<Item> => {
     pagerRef.current ??= createPager<Item>(
       first,
-      (target) => loadRef.current(target),
+      { base: source.base, load: (target) => loadRef.current(target) },
       (next) => {
         if (shown.current) setState(next);
       },
-      base,
     );
     return pagerRef.current;
     // The first page and base are those of the first showing; `reset` names another first page.

@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import type {
   ComplaintFilter,
   ComplaintRecord,
@@ -313,5 +311,3 @@ export type SceneParamList = {
 };
 
 export type SceneProps<K extends SceneKey> = SceneParamList[K];
-
-export type SceneComponent<K extends SceneKey> = ComponentType<SceneProps<K>>;

@@ -8,8 +8,3 @@ import type { SceneKey } from './sceneTable';
  * composition above core joins them; a key without a screen shows the "not built yet" placeholder.
  */
 export type SceneComponents = { readonly [K in SceneKey]?: ComponentType<SceneParamList[K]> };
-
-/** The keys that have a screen, in the table's order. */
-export function builtKeys(scenes: SceneComponents): SceneKey[] {
-  return (Object.keys(scenes) as SceneKey[]).filter((key) => scenes[key] !== undefined);
-}

@@ -16,6 +16,7 @@ describe('the test build opener', () => {
     ['an encoded allowed scene', '#open=%46aq', 'Faq'],
     ['a scene that is not on the list', '#open=Akun', null],
     ['another fragment', '#Bantuan', null],
+    ['a broken escape', '#open=%E0', null],
     ['no fragment', '', null],
   ])('reads %s from the address', (_case, hash, expected) => {
     expect(requestedScene(hash, ALLOWED)).toBe(expected);

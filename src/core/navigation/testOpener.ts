@@ -25,7 +25,12 @@ export function requestedScene(
   allowed: readonly OpenableKey[] = OPENED_BY_TEST_BUILD,
 ): OpenableKey | null {
   if (!hash.startsWith(PREFIX)) return null;
-  const name = decodeURIComponent(hash.slice(PREFIX.length));
+  let name: string;
+  try {
+    name = decodeURIComponent(hash.slice(PREFIX.length));
+  } catch {
+    return null;
+  }
   return allowed.find((key) => key === name) ?? null;
 }
 

@@ -5,4 +5,5 @@ export * from './news';
 export * from './order';
 export * from './read';
 export * from './registration';
+export * from './resident';
 export * from './town';

@@ -1,5 +1,6 @@
 import {
   type ExtraMembers,
+  listOf,
   id,
   num,
   optional,
@@ -50,6 +51,9 @@ export const readServiceOrder: Reader<ServiceOrder> = record({
   campaignDiscount: optional(orNull(text)),
   paymentAmount: optional(orNull(text)),
 });
+
+/** An order list; an order that cannot be read is left out, the others still show. */
+export const readServiceOrders: Reader<ServiceOrder[]> = listOf(readServiceOrder, 'drop');
 
 /** The price estimate of an accepted order; amounts in rupiah, shown as they come. */
 export interface ServiceCost extends ExtraMembers {

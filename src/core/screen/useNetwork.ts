@@ -1,28 +1,23 @@
 import { type RefObject, useEffect, useRef } from 'react';
 
-import { network } from '@/core/platform/network';
+import { followNetwork } from './watchNetwork';
 
 /** "" until the network has answered. */
 export type NetworkText = '' | 'online' | 'offline';
 
 /**
  * The network state as the screen's handlers read it (a ref, so alert buttons made earlier read the
- * latest). Watched while the screen is shown; a one-off answer older than a change is dropped.
+ * latest), watched while the screen is shown.
  */
 export function useNetwork(): RefObject<NetworkText> {
   const state = useRef<NetworkText>('');
   useEffect(() => {
     let live = true;
-    let heard = false;
-    const remove = network.subscribe(({ isConnected }) => {
-      heard = true;
-      state.current = isConnected ? 'online' : 'offline';
-    });
-    network.fetch().then(
+    const remove = followNetwork(
       ({ isConnected }) => {
-        if (live && !heard) state.current = isConnected ? 'online' : 'offline';
+        state.current = isConnected ? 'online' : 'offline';
       },
-      () => undefined,
+      () => live,
     );
     return () => {
       live = false;

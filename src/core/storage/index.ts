@@ -2,7 +2,7 @@ import { keyValueStore } from '@/core/platform/keyValue';
 import { secureStore } from '@/core/platform/secureStore';
 
 import { STORAGE_KEYS, type StorageKey } from './keys';
-import { readAuthHeaders, readResidentRecord, readSeekmiHeaders } from './parse';
+import { readAuthHeaders, readSeekmiHeaders, readStoredResident } from './parse';
 import type {
   AuthHeaders,
   Bahasa,
@@ -14,7 +14,6 @@ import type {
 } from './records';
 
 export { STORAGE_KEYS, type StorageKey } from './keys';
-export { readResident } from './parse';
 export type * from './records';
 
 // Tokens live in secure storage on the phone (the web variant falls back to the ordinary store).
@@ -76,7 +75,7 @@ export function setHeaders(headers: HeaderSet): Promise<void> {
 
 /** The signed-in resident; null when absent or damaged. */
 export function getDataUser(): Promise<ResidentRecord | null> {
-  return readRecord(STORAGE_KEYS.dataUser, readResidentRecord);
+  return readRecord(STORAGE_KEYS.dataUser, readStoredResident);
 }
 
 /** Stores the sign-in reply's resident whole. */
@@ -91,7 +90,7 @@ export function setDataUser(record: ResidentRecord): Promise<void> {
 export function updateDataUser(change: Partial<ResidentRecord>): Promise<ResidentRecord | null> {
   return inTurn(async () => {
     const text = await rawRead(STORAGE_KEYS.dataUser).catch(() => null);
-    const current = text === null ? null : readResidentRecord(text);
+    const current = text === null ? null : readStoredResident(text);
     if (!current) return null;
     const next: ResidentRecord = { ...current, ...change };
     await rawWrite(STORAGE_KEYS.dataUser, JSON.stringify(next));

@@ -1,6 +1,4 @@
-import type { ResidentHouse } from '@/core/records';
-
-export type { ResidentHouse } from '@/core/records';
+export type { ResidentHouse, ResidentRecord } from '@/core/records';
 
 /** A reply's header set, names in lower case as the HTTP client gives them. */
 export type HeaderSet = Record<string, string>;
@@ -14,18 +12,6 @@ export interface AuthHeaders extends HeaderSet {
 /** The header set of the services authorisation reply, stored whole under `headersSeekmi`. */
 export interface SeekmiHeaders extends HeaderSet {
   seekmitoken: string;
-}
-
-/** The sign-in reply's `result`, stored whole under `dataUser`. */
-export interface ResidentRecord {
-  id: string | number;
-  name: string;
-  email: string;
-  phone: string;
-  countryCode: string;
-  picture: string;
-  house: ResidentHouse;
-  [member: string]: unknown;
 }
 
 export type Bahasa = 'en' | 'idn';

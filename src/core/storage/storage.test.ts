@@ -19,8 +19,21 @@ import {
   STORAGE_KEYS,
   updateDataUser,
   writeText,
+  type ResidentHouse,
   type ResidentRecord,
 } from './index';
+
+const HOUSE: ResidentHouse = {
+  id: 'H-0112',
+  number: 'A1/12',
+  cluster: 'Cluster Flamboyan',
+  townName: 'Griya Asri Cibubur',
+  townId: 'T-01',
+  picture: ' ',
+  baseColor: '#01C6B2',
+  latitude: -6.37,
+  longitude: 106.89,
+};
 
 const resident: ResidentRecord = {
   id: 'R-0001',
@@ -30,17 +43,7 @@ const resident: ResidentRecord = {
   countryCode: '+62',
   picture: 'http://127.0.0.1:8080/p.png',
   isVerified: true,
-  house: {
-    id: 'H-0112',
-    number: 'A1/12',
-    cluster: 'Cluster Flamboyan',
-    townName: 'Griya Asri Cibubur',
-    townId: 'T-01',
-    picture: ' ',
-    baseColor: '#01C6B2',
-    latitude: -6.37,
-    longitude: 106.89,
-  },
+  house: HOUSE,
 };
 
 beforeEach(() => AsyncStorage.clear());
@@ -68,7 +71,7 @@ describe('stored sign-in records', () => {
     ['a text', '"R-1"'],
     ['null', 'null'],
     ['a record without id', '{"name":"x","house":{}}'],
-    ['a record without house', '{"id":"R-1","name":"x"}'],
+    ['a record whose house cannot be read', '{"id":"R-1","name":"x","house":{"id":"H-1"}}'],
   ])('reads a damaged dataUser (%s) as absent', async (_name, text) => {
     await AsyncStorage.setItem('dataUser', text);
     await expect(getDataUser()).resolves.toBeNull();
@@ -92,7 +95,7 @@ describe('stored sign-in records', () => {
 
   it('a house change keeps every other member, a profile edit keeps the house', async () => {
     await setDataUser(resident);
-    const house = { ...resident.house, id: 'H-0307', number: 'B3/07', townId: 'T-02' };
+    const house = { ...HOUSE, id: 'H-0307', number: 'B3/07', townId: 'T-02' };
     await setCurrentHouse(house);
     expect(await getDataUser()).toEqual({ ...resident, house });
 

@@ -1,6 +1,7 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
-import { listOf, readServiceOrder } from '@/core/records';
+import { resultText } from '@/core/api/envelope';
+import { readServiceOrders } from '@/core/records';
 
 import * as T from './actionTypes';
 import type {
@@ -27,10 +28,8 @@ function recordOr(value: unknown): Record<string, unknown> {
   return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
 }
 
-const readOrders = listOf(readServiceOrder, 'drop');
-
 function ordersOf(value: unknown): ServiceOrder[] {
-  return readOrders(value) ?? [];
+  return readServiceOrders(value) ?? [];
 }
 
 export function emptyComplaintDraft(): ComplaintDraft {
@@ -50,8 +49,7 @@ export function emptyForumDraft(): ForumDraft {
 
 /** The stored picture's address from an upload reply; undefined when it holds none. */
 function uploadedAddress(linkUpload: unknown): string | undefined {
-  const result = recordOr(linkUpload).result;
-  return typeof result === 'string' && result !== '' ? result : undefined;
+  return resultText(linkUpload) || undefined;
 }
 
 export function login(state: LoginState = {}, action: UnknownAction): LoginState {

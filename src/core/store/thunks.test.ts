@@ -13,7 +13,8 @@ import {
 } from '@/core/api';
 import { open } from '@/core/navigation/router';
 import { lastAlert, resetAlertFake } from '@/core/platform/alert/testing';
-import { setHeaders, setHeadersSeekmi } from '@/core/storage';
+import { setDataUser, setHeaders, setHeadersSeekmi } from '@/core/storage';
+import { RESIDENT } from '@/test/fixtures';
 import { testServer } from '@/test/server';
 
 import { GetHistoryJasaAction } from './actions';
@@ -44,6 +45,8 @@ const fail = (status: number, message: string) => HttpResponse.json({ result: { 
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  // A signed-in resident: renewed tokens are kept only for one.
+  await setDataUser(RESIDENT);
   await setHeaders(AUTH);
   jest.mocked(open).mockClear();
   resetAlertFake();
@@ -274,13 +277,24 @@ describe('service order lists', () => {
     expect(store.getState().isLoading.isLoadingState).toBe(false);
   });
 
-  it('dispatch nothing without stored tokens', async () => {
+  it('dispatch nothing without stored tokens, and end a sign-in that lost them', async () => {
+    const asked = jest.fn(() => HttpResponse.json({ result: { data: orders } }));
+    testServer.use(http.get(listOf(URL_RIWAYAT_PESANAN_AKTIF), asked));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await AsyncStorage.removeItem('headers');
+    await AsyncStorage.removeItem('dataUser');
     const store = makeStore();
     const before = store.getState();
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await store.dispatch(fetchHistoryActiveThunk());
     expect(store.getState()).toBe(before);
+    expect(open).not.toHaveBeenCalled();
+
+    // Signed in, but the tokens are gone: the same end as a token the back-end refuses.
+    await setDataUser(RESIDENT);
+    await store.dispatch(fetchHistoryActiveThunk());
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(open).toHaveBeenCalledWith('Login', {});
+    expect(asked).not.toHaveBeenCalled();
     warn.mockRestore();
   });
 

@@ -1,7 +1,7 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import {
-  BASE_URL,
+  address,
   describeOutcome,
   endSignInWithoutTokens,
   HeaderGetSeekme,
@@ -15,8 +15,9 @@ import {
   URL_RIWAYAT_PESANAN,
   URL_RIWAYAT_PESANAN_AKTIF,
   type Reply,
+  PATHS,
 } from '@/core/api';
-import { listOf, readServiceOrder } from '@/core/records';
+import { readServiceOrders } from '@/core/records';
 import { getHeaders, getHeadersSeekmi, type AuthHeaders, type SeekmiHeaders } from '@/core/storage';
 
 import * as A from './actions';
@@ -45,7 +46,7 @@ export const loginRequestThunk =
   async (dispatch) => {
     const outcome = await send({
       method: 'POST',
-      url: `${BASE_URL}/api/residents/login`,
+      url: address('backend', PATHS.login),
       headers: {},
       data: { email: credentials.email, password: credentials.password, token: credentials.token },
     });
@@ -119,11 +120,8 @@ async function servicesRequest(
   return outcome;
 }
 
-const readOrders = listOf(readServiceOrder, 'drop');
-
-// An order that cannot be read is left out; the others still show.
 function orderList(body: unknown): ServiceOrder[] | null {
-  return readOrders(resultRecord(body)?.data) ?? null;
+  return readServiceOrders(resultRecord(body)?.data) ?? null;
 }
 
 function orderListThunk(
