@@ -11,6 +11,7 @@ import axios, { AxiosError, AxiosHeaders, type AxiosAdapter } from 'axios';
 import { createDemoBackend } from '../../../demo-backend/src/app';
 import { issueTokens } from '../../../demo-backend/src/residents';
 import * as storage from '@/core/storage';
+import { RESIDENT } from '@/test/fixtures';
 
 import * as api from './index';
 import { BASE_URL } from './endpoints';
@@ -54,6 +55,8 @@ beforeAll(async () => {
   await new Promise<void>((resolve) => server.once('listening', () => resolve()));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   await AsyncStorage.clear();
+  // Signed in as the demo's resident, as a sign-in would leave it.
+  await storage.setDataUser(RESIDENT);
   await storage.setHeaders({ ...issueTokens(demo, 'R-0001') });
 });
 
