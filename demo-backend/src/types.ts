@@ -1,5 +1,7 @@
 // The request bodies the app sends and the replies it reads, as the demo and its tests share them.
 
+import type { DemoHouse } from './db';
+
 export type { DemoDbView } from './db';
 
 /** Every reply of the back-end carries its payload under `result`, error replies too. */
@@ -54,17 +56,7 @@ export interface PushBody {
 }
 
 /** A house as the app receives it: no code, no role. */
-export interface HouseReply {
-  id: string;
-  number: string;
-  cluster: string;
-  townId: string;
-  townName: string;
-  picture: string;
-  baseColor: string;
-  latitude: number;
-  longitude: number;
-}
+export type HouseReply = Omit<DemoHouse, 'code'>;
 
 /** The resident as the sign-in gives it: no password, the current house inside. */
 export interface ResidentReply {

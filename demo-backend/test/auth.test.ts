@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { decipherPassword } from '../src/cipher';
 import { deviceTokensOf } from '../src/residents';
-import { call, encipher, type Running, signIn, startDemo } from './helpers';
+import { call, encipher, HOUSE_KEYS, type Running, signIn, startDemo } from './helpers';
 
 // Made with: echo -n secret | openssl enc -aes-256-cbc -a -A -md md5 -pass pass:d0mav1nDem -salt
 const OPENSSL_SECRET = 'U2FsdGVkX1+iFYl1e77Gb/bVOxu5FVQxrCNARxXTHi8=';
@@ -44,20 +44,7 @@ describe('resident sign-in', () => {
     const result = body.result as Record<string, unknown>;
     assert.equal(result.email, 'warga@demo.test');
     assert.equal(result.passwordHash, undefined);
-    assert.deepEqual(
-      Object.keys(result.house as object).sort(),
-      [
-        'baseColor',
-        'cluster',
-        'id',
-        'latitude',
-        'longitude',
-        'number',
-        'picture',
-        'townId',
-        'townName',
-      ].sort(),
-    );
+    assert.deepEqual(Object.keys(result.house as object).sort(), HOUSE_KEYS);
 
     // The tokens work, and signing out ends them.
     const authorization = res.headers.get('authorization') as string;

@@ -2,25 +2,12 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { BILLING_PATHS, ENDPOINT_PATHS, MANAGERS_NEWS_PATHS, PATHS } from '../../src/core/api/paths';
-import { call, encipher, type Running, signIn, startDemo } from './helpers';
+import { call, encipher, HOUSE_KEYS, RESIDENT_KEYS, type Running, signIn, startDemo } from './helpers';
 
 // What the app's request builders put on every request, and what axios adds to a JSON body.
 const ENCTYPE = { enctype: 'multipart/form-data; boundary=Boundary_5_1772902226_1492706774665' };
 const ACCEPT = { Accept: 'application/json' };
 const AXIOS_JSON = { Accept: 'application/json, text/plain, */*', 'Content-Type': 'application/json' };
-
-const RESIDENT_KEYS = ['countryCode', 'email', 'house', 'id', 'name', 'phone', 'picture', 'verified'];
-const HOUSE_KEYS = [
-  'baseColor',
-  'cluster',
-  'id',
-  'latitude',
-  'longitude',
-  'number',
-  'picture',
-  'townId',
-  'townName',
-];
 
 const sorted = (record: unknown) => Object.keys(record as object).sort();
 

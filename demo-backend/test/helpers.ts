@@ -77,3 +77,17 @@ export async function signIn(demo: Running, email = 'warga@demo.test', deviceTok
     refreshtoken: answer.headers.get('refreshtoken')!,
   };
 }
+
+/** The members of the sign-in's resident and of its house, as the app reads them, sorted. */
+export const RESIDENT_KEYS = ['countryCode', 'email', 'house', 'id', 'name', 'phone', 'picture', 'verified'];
+export const HOUSE_KEYS = [
+  'baseColor',
+  'cluster',
+  'id',
+  'latitude',
+  'longitude',
+  'number',
+  'picture',
+  'townId',
+  'townName',
+];
