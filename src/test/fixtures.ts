@@ -28,3 +28,17 @@ export const RESIDENT_HEADERS: AuthHeaders = Object.freeze({
   authorization: 'Bearer dmv_test-access',
   refreshtoken: 'dmr_test-refresh',
 });
+
+/** A sign-up draft as the steps hand it on through the phone number. */
+export const SIGN_UP_DRAFT = Object.freeze({
+  townId: 7,
+  houseData: { id: 11, number: 'A1/2' },
+  peran: [{ id: 1, name: 'Pemilik' }],
+  roleId: 1,
+  peranSelected: 'Pemilik',
+  namaDepan: 'Sari',
+  namaBelakang: 'Wulan',
+  countryIdSelected: '+62',
+  countryCodeSelected: 'jdjoky7d',
+  noHp: '81234567',
+});

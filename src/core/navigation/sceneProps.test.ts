@@ -1,3 +1,5 @@
+import { SIGN_UP_DRAFT } from '@/test/fixtures';
+
 import { readSceneProps } from './sceneProps';
 import { SCENE_KEYS, type SceneKey } from './sceneTable';
 
@@ -91,18 +93,7 @@ describe('properties of every scene', () => {
   });
 
   it('reads the sign-up draft of a step and refuses it without the values every opener hands on', () => {
-    const draft = {
-      townId: 7,
-      houseData: { id: 11, number: 'A1/2' },
-      peran: [{ id: 1, name: 'Pemilik' }],
-      roleId: 1,
-      peranSelected: 'Pemilik',
-      namaDepan: 'Sari',
-      namaBelakang: 'Wulan',
-      countryIdSelected: '+62',
-      countryCodeSelected: 'jdjoky7d',
-      noHp: '81234567',
-    };
+    const draft = SIGN_UP_DRAFT;
     expect(readSceneProps('RegistOtp', { type: 'reset', ...draft, url: '/abc/verify' })).toEqual({
       type: 'reset',
       ...draft,

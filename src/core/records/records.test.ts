@@ -1,3 +1,5 @@
+import { SIGN_UP_DRAFT } from '@/test/fixtures';
+
 import {
   type Reader,
   readCheckedHouse,
@@ -177,15 +179,7 @@ describe('back-end records', () => {
 });
 
 describe('the sign-up draft', () => {
-  const draft = {
-    townId: 7,
-    houseData: { id: 11, number: 'A1/2' },
-    peran: [{ id: 1, name: 'Pemilik' }],
-    roleId: 1,
-    peranSelected: 'Pemilik',
-    countryCodeSelected: 'jdjoky7d',
-    noHp: '81234567',
-  };
+  const draft = SIGN_UP_DRAFT;
 
   it('keeps only its own members', () => {
     expect(readRegistrationDraft({ ...draft, modalVerif: true })).toEqual(draft);

@@ -1,17 +1,11 @@
 import type { DraftField, RegistrationDraft } from './draft';
+import { SIGN_UP_DRAFT } from '@/test/fixtures';
+
 import { draftBackTo, draftThrough, stepLabel, WIZARD_STEPS, type WizardScene, wizardStep } from './steps';
 
 const full: RegistrationDraft = {
-  townId: 7,
-  houseData: { id: 11, number: 'A1/2' },
-  peran: [{ id: 1, name: 'Pemilik' }],
-  roleId: 1,
-  peranSelected: 'Pemilik',
-  namaDepan: 'Sari',
-  namaBelakang: 'Wulan',
-  countryIdSelected: '+62',
+  ...SIGN_UP_DRAFT,
   countryCodeSelected: 3,
-  noHp: '81234567',
   url: '/api/residents/verifyotp/abc',
   email: 'sari@demo.test',
   password: 'Rahasia123',
