@@ -73,7 +73,7 @@ function alertAndWait(title: string, message: string, buttons: { text: string; o
 export function Login(_props: SceneProps<'Login'>) {
   const t = useT();
   const dispatch = useAppDispatch();
-  const { run, overlay } = useBusy();
+  const { run, overlay, alive } = useBusy();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [masked, setMasked] = useState(true);
@@ -192,24 +192,27 @@ export function Login(_props: SceneProps<'Login'>) {
       setEmailBorder(BORDER_REFUSED);
       return;
     }
-    void run(async (alive) => {
-      let handled: Promise<void> = Promise.resolve();
-      let reached = true;
-      await dispatch(
-        loginRequestThunk(
-          body,
-          (reply) => {
-            handled = _handleLoginReply(reply, alive);
-          },
-          () => {
-            reached = false;
-          },
-        ),
-      );
-      await handled;
-      // Nothing came back at all: the overlay goes first, then the resident is told.
-      if (!reached) setTimeout(() => showAlert(t('koneksiTitle'), t('koneksiDesc'), [{ text: 'OK' }]), 0);
-    });
+    void (async () => {
+      const reached = await run(async (alive) => {
+        let handled: Promise<void> = Promise.resolve();
+        let answered = true;
+        await dispatch(
+          loginRequestThunk(
+            body,
+            (reply) => {
+              handled = _handleLoginReply(reply, alive);
+            },
+            () => {
+              answered = false;
+            },
+          ),
+        );
+        await handled;
+        return answered;
+      });
+      // Nothing came back at all: the overlay is down before the resident is told.
+      if (reached === false && alive()) showAlert(t('koneksiTitle'), t('koneksiDesc'), [{ text: 'OK' }]);
+    })();
   };
 
   const _onNext = () => {

@@ -14,7 +14,7 @@ import { validateEmail } from './validateEmail';
 /** Asks the back-end to handle a forgotten password and shows its answer. */
 export function LupaKataSandi(_props: SceneProps<'LupaKataSandi'>) {
   const t = useT();
-  const { run, overlay } = useBusy();
+  const { run, overlay, alive } = useBusy();
   const networkState = useNetwork();
   const [email, setEmail] = useState('');
   const [modalTitle, setModalTitle] = useState('');
@@ -51,18 +51,11 @@ export function LupaKataSandi(_props: SceneProps<'LupaKataSandi'>) {
       return;
     }
     void (async () => {
-      const sent = await run(async (alive) => ({
-        alive,
-        outcome: await send({
-          method: 'POST',
-          url: address('backend', PATHS.forget),
-          headers: {},
-          data: { email },
-        }),
-      }));
+      const outcome = await run(() =>
+        send({ method: 'POST', url: address('backend', PATHS.forget), headers: {}, data: { email } }),
+      );
       // The overlay is down before the answer shows.
-      if (!sent?.alive()) return;
-      const { outcome } = sent;
+      if (!outcome || !alive()) return;
       if (outcome.kind === 'noReply') {
         showAlert(t('koneksiTitle'), t('koneksiDesc'), [{ text: 'OK' }]);
         return;

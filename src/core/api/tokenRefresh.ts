@@ -42,8 +42,6 @@ function isInvalid(reply: Reply): boolean {
   return resultMessage(reply.data) === TOKEN_INVALID;
 }
 
-export { signOutLocally } from '@/core/session';
-
 /**
  * For a request that found no usable tokens: signed in without them (a damaged record) is the same
  * end as a token the back-end refuses. Answers whether the resident was signed out.

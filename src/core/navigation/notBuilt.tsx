@@ -1,9 +1,9 @@
-import { type ComponentType, useEffect } from 'react';
+import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useBackWhile } from '@/core/screen/useBackWhile';
 import { colors } from '@/core/theme';
 
-import { addBackHandler } from './hardwareBack';
 import { back, canGoBackInStack, open } from './router';
 import type { SceneKey } from './sceneTable';
 
@@ -16,14 +16,7 @@ function leave(): void {
 /** The stand-in of a scene whose screen is still to come: its key, and a back control that works. */
 export function notBuiltScreen(key: SceneKey): ComponentType<object> {
   function NotBuilt() {
-    useEffect(
-      () =>
-        addBackHandler(() => {
-          leave();
-          return true;
-        }),
-      [],
-    );
+    useBackWhile(true, leave);
     return (
       <View style={styles.page} testID={`${key}.notBuilt`}>
         <Text style={styles.key}>{key}</Text>

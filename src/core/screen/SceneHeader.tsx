@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/theme';
@@ -18,12 +17,10 @@ export interface SceneHeaderProps {
   /** Prefix of the testIDs, the scene key: `<testID>.back`, `<testID>.action`. */
   testID: string;
   action?: HeaderAction;
-  /** Drawn in place of the right area when there is no action. */
-  right?: ReactNode;
 }
 
 /** A scene's top bar: back arrow, the title centred, an optional action on the right. */
-export function SceneHeader({ title, onBack, testID, action, right }: SceneHeaderProps) {
+export function SceneHeader({ title, onBack, testID, action }: SceneHeaderProps) {
   return (
     <View style={styles.bar}>
       <BackButton onPress={onBack} testID={`${testID}.back`} />
@@ -45,7 +42,7 @@ export function SceneHeader({ title, onBack, testID, action, right }: SceneHeade
           <Image source={action.icon} style={styles.icon} resizeMode="contain" />
         </Pressable>
       ) : (
-        <View style={styles.side}>{right}</View>
+        <View style={styles.side} />
       )}
     </View>
   );

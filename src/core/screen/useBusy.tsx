@@ -15,6 +15,8 @@ export interface Busy {
   run<T>(work: (alive: Alive) => Promise<T>): Promise<T | undefined>;
   /** The overlay, for the screen's JSX. */
   overlay: ReactElement;
+  /** Whether the screen is still shown, for what follows a run. */
+  alive: Alive;
 }
 
 function describe(error: unknown): string {
@@ -55,5 +57,5 @@ export function useBusy(): Busy {
   );
 
   const overlay = useMemo(() => <LoadingModal showModal={busy} />, [busy]);
-  return { busy, run, overlay };
+  return { busy, run, overlay, alive };
 }
