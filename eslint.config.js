@@ -33,14 +33,19 @@ function topFolders(names, depth, last, message) {
 const native = {
   // expo-status-bar only draws and expo-constants only reads the app's own configuration.
   regex:
-    '^(expo-(?!(status-bar|constants)(/|$))[^/]+|react-native-maps|react-native-webview|@react-native-async-storage/async-storage|@react-native-community/netinfo)(/|$)',
+    '^(expo-(?!(status-bar|constants)(/|$))[^/]+|react-native-maps|react-native-webview|react-native-otp-verify|react-native-modal-datetime-picker|@react-native-community/datetimepicker|@react-native-async-storage/async-storage|@react-native-community/netinfo)(/|$)',
   message: 'Native libraries are used only by an adapter in src/core/platform: import the adapter.',
 };
 // React Native's own device services that have an adapter (or will need one): Alert does nothing in a browser.
 const nativeServices = {
   name: 'react-native',
-  importNames: ['Alert', 'BackHandler', 'Linking', 'PermissionsAndroid'],
+  importNames: ['Alert', 'BackHandler', 'Linking', 'PermissionsAndroid', 'ToastAndroid'],
   message: 'Device services go through an adapter in src/core/platform (alert, backButton, ...).',
+};
+// Ready-made widgets are wrapped once, so that every screen gets the same look and the same web behaviour.
+const widgets = {
+  regex: '^(react-native-dropdown-picker|@openspacelabs/react-native-zoomable-view|@expo/vector-icons)(/|$)',
+  message: 'Ready-made widgets are used through src/core/widgets.',
 };
 const axios = {
   regex: '^axios(/|$)',
@@ -63,16 +68,37 @@ function importOptions(patterns) {
 
 /** The folders of src/ with import rules, the most general first: where two match, the later one holds. */
 const FOLDERS = [
-  { dir: 'core', boundary: [...SUBSYSTEMS, COMPOSITION], message: toCore, limits: [native, axios, keyValue] },
+  {
+    dir: 'core',
+    boundary: [...SUBSYSTEMS, COMPOSITION],
+    message: toCore,
+    limits: [native, axios, keyValue, widgets],
+  },
   // The secure store's browser stand-in keeps its keys in the key-value store.
   { dir: 'core/platform', boundary: [...SUBSYSTEMS, COMPOSITION], message: toCore, limits: [axios] },
-  { dir: 'core/api', boundary: [...SUBSYSTEMS, COMPOSITION], message: toCore, limits: [native, keyValue] },
-  { dir: 'core/storage', boundary: [...SUBSYSTEMS, COMPOSITION], message: toCore, limits: [native, axios] },
+  {
+    dir: 'core/widgets',
+    boundary: [...SUBSYSTEMS, COMPOSITION],
+    message: toCore,
+    limits: [native, axios, keyValue],
+  },
+  {
+    dir: 'core/api',
+    boundary: [...SUBSYSTEMS, COMPOSITION],
+    message: toCore,
+    limits: [native, keyValue, widgets],
+  },
+  {
+    dir: 'core/storage',
+    boundary: [...SUBSYSTEMS, COMPOSITION],
+    message: toCore,
+    limits: [native, axios, widgets],
+  },
   ...SUBSYSTEMS.map((name) => ({
     dir: name,
     boundary: [...SUBSYSTEMS.filter((other) => other !== name), COMPOSITION],
     message: toOthers,
-    limits: [native, axios, keyValue],
+    limits: [native, axios, keyValue, widgets],
   })),
 ];
 
@@ -159,7 +185,7 @@ module.exports = defineConfig([
   {
     files: [`src/${SOURCE}`],
     ignores: TEST_FILES,
-    rules: { 'no-restricted-imports': ['error', importOptions([native, axios, keyValue])] },
+    rules: { 'no-restricted-imports': ['error', importOptions([native, axios, keyValue, widgets])] },
   },
   ...folderRules(),
   {

@@ -51,3 +51,15 @@ jest.mock('@/core/platform/network', () => require('@/core/platform/network/test
 jest.mock('@/core/platform/alert', () => require('@/core/platform/alert/testing'));
 jest.mock('@/core/platform/backButton', () => require('@/core/platform/backButton/testing'));
 jest.mock('@/core/platform/secureStore', () => require('@/core/platform/secureStore/impl.web'));
+
+// The adapters' fakes, one line each.
+// adapter:imagePicker
+// adapter:location
+// adapter:mapView
+// adapter:places
+// adapter:links
+// adapter:sms
+// adapter:webView
+// adapter:analytics
+// adapter:toast
+// adapter:datePicker

@@ -39,7 +39,11 @@ export interface Settings {
   managersNewsUrl: string;
   /** The whole Authorization value sent to the managers' news back-end. */
   managersNewsToken: string;
+  /** The map vendor's places service (autocomplete, place details, geocoding); its key goes only there. */
+  placesUrl: string;
   mapsKey: string;
+  /** Where screen views are sent, with the property id. */
+  analyticsUrl: string;
   analyticsId: string;
   passwordPassphrase: string;
   /** A test build: scenes no control opens can be opened from the address (`/#open=<key>`). */
@@ -53,7 +57,9 @@ function readSettings(): Settings {
     billingUrl: orDefault(process.env.EXPO_PUBLIC_BILLING_URL, () => `${origin}/pelto/`),
     managersNewsUrl: stripSlash(orDefault(process.env.EXPO_PUBLIC_MANAGERS_NEWS_URL, () => origin)),
     managersNewsToken: orDefault(process.env.EXPO_PUBLIC_MANAGERS_NEWS_TOKEN, () => DEMO_MANAGERS_NEWS_TOKEN),
+    placesUrl: stripSlash(orDefault(process.env.EXPO_PUBLIC_PLACES_URL, () => `${origin}/__demo/places`)),
     mapsKey: orDefault(process.env.EXPO_PUBLIC_MAPS_KEY, () => DEMO_MAPS_KEY),
+    analyticsUrl: orDefault(process.env.EXPO_PUBLIC_ANALYTICS_URL, () => `${origin}/__demo/analytics`),
     analyticsId: orDefault(process.env.EXPO_PUBLIC_ANALYTICS_ID, () => DEMO_ANALYTICS_ID),
     passwordPassphrase: orDefault(
       process.env.EXPO_PUBLIC_PASSWORD_PASSPHRASE,

@@ -70,6 +70,17 @@ describe('the folder boundaries', () => {
     ],
     ['a screen importing axios', 'src/community/Probe.tsx', "import axios from 'axios';"],
     [
+      'a screen importing a widget library past its wrapper',
+      'src/estate/Probe.tsx',
+      "import DropDownPicker from 'react-native-dropdown-picker';",
+    ],
+    [
+      "a screen calling the phone's own toast",
+      'src/residency/Probe.tsx',
+      "import { ToastAndroid } from 'react-native';",
+    ],
+    ['a screen importing the SMS library', 'src/residency/Probe.tsx', "import 'react-native-otp-verify';"],
+    [
       'core outside the api importing axios',
       'src/core/store/Probe.ts',
       "import { isAxiosError } from 'axios';",
@@ -145,6 +156,11 @@ describe('the folder boundaries', () => {
       "import { Alert } from 'react-native';",
     ],
     ['the api importing axios', 'src/core/api/client.ts', "import axios from 'axios';"],
+    [
+      'the widgets wrapping their library',
+      'src/core/widgets/ZoomView.tsx',
+      "import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';",
+    ],
     ['storage importing the adapters', 'src/core/storage/index.ts', "import '@/core/platform/secureStore';"],
     [
       'a file of core naming its own folder like a subsystem',
