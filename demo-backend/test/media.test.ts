@@ -54,22 +54,21 @@ describe('pictures', () => {
     assert.ok(demo.db.uploads.every((u) => u.residentId === 'R-0001'));
   });
 
-  it('refuses what is no picture, too large, misnamed or missing, and stores none of it', async () => {
+  it('refuses what is no picture, too large, misnamed or missing, says why, and stores none of it', async () => {
     const before = demo.db.uploads.length;
     const big = Buffer.concat([PNG, Buffer.alloc(UPLOAD_LIMIT_BYTES)]);
-    for (const [body, status] of [
-      [form(Buffer.from('<svg/>'), 'image/svg+xml'), 415],
-      [form(Buffer.from('just text'), 'text/plain'), 415],
-      [form(Buffer.from('not really'), 'image/jpg'), 415],
-      [form(big, 'image/png'), 413],
-      [form(PNG, 'image/png', 'picture'), 400],
-      [new FormData(), 400],
-      ['{}', 400],
+    for (const [body, status, message] of [
+      [form(Buffer.from('<svg/>'), 'image/svg+xml'), 415, 'file harus berupa gambar'],
+      [form(Buffer.from('just text'), 'text/plain'), 415, 'file harus berupa gambar'],
+      [form(Buffer.from('not really'), 'image/jpg'), 415, 'file harus berupa gambar'],
+      [form(big, 'image/png'), 413, 'file terlalu besar'],
+      [form(PNG, 'image/png', 'picture'), 400, 'file tidak valid'],
+      [new FormData(), 400, 'file wajib diisi'],
+      ['{}', 400, 'file wajib diisi'],
     ] as const) {
       const res = await upload(body);
       assert.equal(res.status, status);
-      const answer = (await res.json()) as { result: { message: unknown } };
-      assert.equal(typeof answer.result.message, 'string');
+      assert.deepEqual(await res.json(), { result: { message } });
     }
     assert.equal(demo.db.uploads.length, before);
   });

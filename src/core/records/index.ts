@@ -3,6 +3,7 @@ export * from './forum';
 export * from './house';
 export * from './news';
 export * from './order';
+export * from './picture';
 export * from './read';
 export * from './registration';
 export * from './resident';

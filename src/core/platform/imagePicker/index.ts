@@ -1,0 +1,92 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import * as Picker from 'expo-image-picker';
+
+import {
+  PICTURE_SIDE,
+  type PickedPicture,
+  type PickOutcome,
+  type PickSquarePicture,
+  type PictureSource,
+} from './types';
+
+export { appendPictureFile } from './formFile';
+export {
+  PICTURE_FILE_NAME,
+  PICTURE_FILE_TYPE,
+  PICTURE_SIDE,
+  type AppendPictureFile,
+  type PickedPicture,
+  type PickFailureReason,
+  type PickOutcome,
+  type PickSquarePicture,
+  type PictureSource,
+} from './types';
+
+const OPTIONS: Picker.ImagePickerOptions = {
+  mediaTypes: 'images',
+  allowsEditing: true,
+  aspect: [1, 1],
+};
+
+/**
+ * The picked image as a 400 x 400 JPEG. The phone's crop screen already gives a square, but the
+ * browser has none and Android's crop may be a pixel off: the centre square is taken first.
+ */
+async function squareJpeg(uri: string): Promise<PickedPicture> {
+  const context = ImageManipulator.manipulate(uri);
+  const rendered: { release(): void }[] = [];
+  try {
+    const original = await context.renderAsync();
+    rendered.push(original);
+    const { width, height } = original;
+    if (width !== height) {
+      const side = Math.min(width, height);
+      context.crop({
+        originX: Math.floor((width - side) / 2),
+        originY: Math.floor((height - side) / 2),
+        width: side,
+        height: side,
+      });
+    }
+    context.resize({ width: PICTURE_SIDE, height: PICTURE_SIDE });
+    const square = await context.renderAsync();
+    rendered.push(square);
+    const saved = await square.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
+    return { uri: saved.uri, width: saved.width, height: saved.height };
+  } finally {
+    // The saved file outlives these; the decoded images in memory are let go, and a failure to do so
+    // must not undo a saved picture.
+    [...rendered, context].forEach((held) => {
+      try {
+        held.release();
+      } catch {
+        // already released
+      }
+    });
+  }
+}
+
+async function permitted(source: PictureSource): Promise<boolean> {
+  const answer =
+    source === 'camera'
+      ? await Picker.requestCameraPermissionsAsync()
+      : await Picker.requestMediaLibraryPermissionsAsync();
+  return answer.granted;
+}
+
+// In a browser both sources open the file chooser (phones' browsers offer their camera there).
+export const pickSquarePicture: PickSquarePicture = async (source): Promise<PickOutcome> => {
+  try {
+    if (!(await permitted(source))) return { kind: 'failed', reason: 'permission' };
+    const result =
+      source === 'camera'
+        ? await Picker.launchCameraAsync(OPTIONS)
+        : await Picker.launchImageLibraryAsync(OPTIONS);
+    if (result.canceled) return { kind: 'cancelled' };
+    const asset = result.assets[0];
+    if (!asset) return { kind: 'failed', reason: 'error' };
+    return { kind: 'picked', picture: await squareJpeg(asset.uri) };
+  } catch {
+    return { kind: 'failed', reason: 'error' };
+  }
+};
