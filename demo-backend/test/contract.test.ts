@@ -82,6 +82,17 @@ const CASES: Record<string, Case> = {
       assert.equal(typeof (body.result as { message: unknown }).message, 'string');
     },
   },
+  URL_GET_ADDRESS: {
+    path: ENDPOINT_PATHS.URL_GET_ADDRESS,
+    method: 'POST',
+    request: ({ authorization }) => ({
+      headers: { ...ACCEPT, Authorization: authorization, 'Content-Type': 'application/json' },
+      body: json({ longitude: 106.8952, latitude: -6.3726 }),
+    }),
+    check(_res, body) {
+      assert.equal(typeof body.result, 'string');
+    },
+  },
   URL_UPLOAD_SINGLE: {
     path: ENDPOINT_PATHS.URL_UPLOAD_SINGLE,
     method: 'POST',

@@ -10,12 +10,16 @@ export const BASES = {
   billing: settings.billingUrl,
   /** The managers' news back-end. */
   managersNews: settings.managersNewsUrl,
+  /** The map vendor's places service (no trailing "/"); its key goes only there, tokens never do. */
+  places: settings.placesUrl,
 } as const;
 
 export type BaseName = keyof typeof BASES;
 
 // The resident's Authorization goes to these alone; the managers' news carries a token of its own.
 const TOKEN_BASES: readonly BaseName[] = ['backend', 'billing'];
+// The demo serves these on the back-end's own host, so the host alone cannot keep tokens away from them.
+const TOKENLESS_BASES: readonly BaseName[] = ['places'];
 
 /** A path on one of the bases, joined as texts (each base's paths are written for that base). */
 export function address(base: BaseName, path: string): string {
@@ -40,8 +44,22 @@ export function resolveOnBase(value: unknown, base: string = BASES.backend): str
   return origin !== null && origin === originOf(base) ? text : null;
 }
 
-/** Whether the resident's tokens may go to this address: the app's back-end or the billing service. */
+/** Whether the address lies under a base that has a path of its own (a bare host would cover it all). */
+function isUnder(target: string, base: string): boolean {
+  const basePath = base.slice(originPart(base).length).replace(/\/+$/, '');
+  if (basePath === '' || originOf(target) !== originOf(base)) return false;
+  const rest = target.slice(originPart(target).length);
+  if (!rest.startsWith(basePath)) return false;
+  const after = rest.charAt(basePath.length);
+  return after === '' || after === '/' || after === '?' || after === '#';
+}
+
+/**
+ * Whether the resident's tokens may go to this address: the app's back-end or the billing service, never
+ * a service that merely shares their host.
+ */
 export function mayCarryTokens(target: string): boolean {
   const origin = originOf(target);
-  return origin !== null && TOKEN_BASES.some((base) => originOf(BASES[base]) === origin);
+  if (origin === null || TOKENLESS_BASES.some((base) => isUnder(target, BASES[base]))) return false;
+  return TOKEN_BASES.some((base) => originOf(BASES[base]) === origin);
 }

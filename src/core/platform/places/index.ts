@@ -1,0 +1,41 @@
+// The phone: the search goes through our request layer, the reverse geocoder is the phone's own.
+import { type LocationGeocodedAddress, reverseGeocodeAsync } from 'expo-location';
+
+import type { GeocodedAddress, ReverseGeocode } from './types';
+
+export { PlacesSearch } from './PlacesSearch';
+export type {
+  ChosenPlace,
+  GeocodedAddress,
+  GeoPoint,
+  PlacesSearchProps,
+  ReverseGeocode,
+  ReverseGeocodeOutcome,
+} from './types';
+
+// Only Android fills `formattedAddress`; elsewhere the address is put together from its parts.
+function addressText(found: LocationGeocodedAddress): string {
+  const formatted = found.formattedAddress?.trim();
+  if (formatted) return formatted;
+  const street = [found.street, found.streetNumber].filter(Boolean).join(' ').trim();
+  const parts = [street || found.name, found.district, found.city, found.region, found.postalCode];
+  const seen: string[] = [];
+  for (const part of parts) {
+    const piece = part?.trim();
+    if (piece && !seen.includes(piece)) seen.push(piece);
+  }
+  return seen.join(', ');
+}
+
+export const reverseGeocode: ReverseGeocode = async (point) => {
+  try {
+    const found = await reverseGeocodeAsync({ latitude: point.latitude, longitude: point.longitude });
+    const addresses: GeocodedAddress[] = found
+      .map((entry) => ({ formattedAddress: addressText(entry) }))
+      .filter((entry) => entry.formattedAddress !== '');
+    return { kind: 'found', addresses };
+  } catch (error: unknown) {
+    // No permission, no geocoder on the phone, no network: the picker stays without a message.
+    return { kind: 'failed', reason: error instanceof Error ? error.message : 'geocoder failed' };
+  }
+};
