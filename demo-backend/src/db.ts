@@ -227,6 +227,15 @@ export interface DemoServiceOrder {
   paymentAmount: string | null;
 }
 
+/** A screen view the app reported to the demo's analytics collector. */
+export interface DemoScreenView {
+  propertyId: string;
+  /** The platform in upper case, " - " and the screen, as the app names it. */
+  name: string;
+  /** When the demo received it, in milliseconds. */
+  at: number;
+}
+
 /** The collections a seed file may fill, named as the file. */
 export interface SeededCollections {
   residents: DemoResident[];
@@ -253,6 +262,7 @@ export interface RuntimeCollections {
   tokens: DemoTokenPair[];
   devices: DemoDevice[];
   uploads: DemoUpload[];
+  screenViews: DemoScreenView[];
 }
 
 export type DemoDb = SeededCollections & RuntimeCollections;
@@ -302,7 +312,14 @@ export function loadSeed(dir: string = SEED_DIR): DemoSeed {
 export function buildDb(seed: DemoSeed): DemoDb {
   const copy = structuredClone(seed);
   const seeded = Object.fromEntries(SEEDED.map((name) => [name, copy[name] ?? []])) as object;
-  return { ...(seeded as SeededCollections), signIns: [], tokens: [], devices: [], uploads: [] };
+  return {
+    ...(seeded as SeededCollections),
+    signIns: [],
+    tokens: [],
+    devices: [],
+    uploads: [],
+    screenViews: [],
+  };
 }
 
 /** The db as `/__demo/db` shows it: no password hashes, no token values, no picture bytes. */

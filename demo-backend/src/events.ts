@@ -29,6 +29,11 @@ export class EventHub {
     return set.size;
   }
 
+  /** Sends an event to every open stream of every device; answers how many streams received it. */
+  broadcast(type: 'push' | 'sms', data: unknown): number {
+    return this.tokens().reduce((n, token) => n + this.send(token, type, data), 0);
+  }
+
   tokens(): string[] {
     return [...this.streams.keys()];
   }

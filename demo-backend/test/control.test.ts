@@ -117,3 +117,73 @@ describe('demo control addresses', () => {
     }
   });
 });
+
+/** A device's open event stream; `next()` answers its next event. */
+async function openStream(demo: Running, token: string) {
+  const controller = new AbortController();
+  const res = await fetch(`${demo.url}/__demo/events?token=${encodeURIComponent(token)}`, {
+    signal: controller.signal,
+  });
+  const reader = res.body!.getReader();
+  const decoder = new TextDecoder();
+  let buffer = '';
+  return {
+    async next(): Promise<{ type: string; data: unknown }> {
+      for (;;) {
+        const end = buffer.indexOf('\n\n');
+        if (end >= 0) {
+          const frame = buffer.slice(0, end);
+          buffer = buffer.slice(end + 2);
+          if (frame.startsWith(':')) continue;
+          const field = (name: string) =>
+            frame
+              .split('\n')
+              .find((line) => line.startsWith(`${name}: `))
+              ?.slice(name.length + 2) ?? '';
+          return { type: field('event'), data: JSON.parse(field('data')) as unknown };
+        }
+        const { value, done } = await reader.read();
+        if (done) throw new Error('the stream ended');
+        buffer += decoder.decode(value, { stream: true });
+      }
+    },
+    close: () => controller.abort(),
+  };
+}
+
+describe('the demo SMS', () => {
+  let demo: Running;
+  before(async () => {
+    demo = await startDemo();
+  });
+  after(() => demo.stop());
+
+  it('reaches the one device it names, or every open device when it names none', async () => {
+    const phone = await openStream(demo, 'web-a');
+    const other = await openStream(demo, 'web-b');
+    try {
+      const body = 'Kode OTP Domavin anda: 4821 & jangan #bagikan';
+      const toOne = await call(demo, 'POST', '/__demo/sms', { token: 'web-a', body });
+      assert.deepEqual(toOne.body, { result: { delivered: 1 } });
+      assert.deepEqual(await phone.next(), { type: 'sms', data: { body } });
+
+      const toAll = await call(demo, 'POST', '/__demo/sms', { body: 'Kode OTP Domavin anda: 7777' });
+      assert.deepEqual(toAll.body, { result: { delivered: 2 } });
+      const everyone = { type: 'sms', data: { body: 'Kode OTP Domavin anda: 7777' } };
+      assert.deepEqual(await phone.next(), everyone);
+      // The first message never reached the other device: the message to all is its first.
+      assert.deepEqual(await other.next(), everyone);
+    } finally {
+      phone.close();
+      other.close();
+    }
+  });
+
+  it('answers that nobody got a message for a device without a stream, and refuses one without a body', async () => {
+    const nobody = await call(demo, 'POST', '/__demo/sms', { token: 'web-gone', body: 'x' });
+    assert.deepEqual(nobody.body, { result: { delivered: 0 } });
+    for (const bad of [{}, { token: 'web-a' }, { body: 4821 }]) {
+      assert.equal((await call(demo, 'POST', '/__demo/sms', bad)).status, 400);
+    }
+  });
+});

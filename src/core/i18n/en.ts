@@ -455,6 +455,7 @@ const en = {
   terimakasih: 'Thank you',
   pembayaran: 'Payment',
   tambahrumah: 'Add House',
+  halamanGagalDimuat: 'The page could not be loaded.',
 };
 
 export default en;

@@ -460,6 +460,7 @@ const idn: Record<keyof typeof en, string> & { sosWaiting5: string } = {
   pembayaran: 'Pembayaran',
   tambahrumah: 'Tambah Rumah',
   sosWaiting5: 'Mohon tunggu sebentar...',
+  halamanGagalDimuat: 'Halaman tidak dapat dimuat.',
 };
 
 export default idn;

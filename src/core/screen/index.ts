@@ -5,3 +5,4 @@ export { watchNetwork } from './watchNetwork';
 export { type NetworkText, useNetwork } from './useNetwork';
 export { BackButton, type BackButtonProps } from './BackButton';
 export { type HeaderAction, SceneHeader, type SceneHeaderProps } from './SceneHeader';
+export { useScreenView } from './useScreenView';

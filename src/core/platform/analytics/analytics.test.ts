@@ -1,0 +1,70 @@
+import { http, HttpResponse } from 'msw';
+
+import { settings } from '@/core/settings';
+import { testServer } from '@/test/server';
+
+import { screenViewName, trackScreenView } from './index';
+
+jest.unmock('./index');
+
+interface Sent {
+  contentType: string | null;
+  authorization: string | null;
+  body: unknown;
+}
+
+function collector(answer: () => Response = () => HttpResponse.json({ result: {} })): Sent[] {
+  const sent: Sent[] = [];
+  testServer.use(
+    http.post(settings.analyticsUrl, async ({ request }) => {
+      sent.push({
+        contentType: request.headers.get('content-type'),
+        authorization: request.headers.get('authorization'),
+        body: await request.json(),
+      });
+      return answer();
+    }),
+  );
+  return sent;
+}
+
+describe('screen views', () => {
+  it.each([
+    ['android', 'Home', 'ANDROID - Home'],
+    ['web', 'CCTV', 'WEB - CCTV'],
+    ['ios', 'Keluhan', 'IOS - Keluhan'],
+  ])('on %s, %s is named %s', (platform, name, full) => {
+    expect(screenViewName(name, platform)).toBe(full);
+  });
+
+  it('sends the view with the property id to the collector as JSON, without the resident’s tokens', async () => {
+    const sent = collector();
+    expect(trackScreenView('Home')).toBeUndefined();
+    await waitForSent(sent, 1);
+    expect(sent).toEqual([
+      {
+        contentType: expect.stringContaining('application/json'),
+        authorization: null,
+        body: { propertyId: settings.analyticsId, name: screenViewName('Home') },
+      },
+    ]);
+  });
+
+  it.each([
+    ['answers 500', () => new HttpResponse('down', { status: 500 })],
+    ['cannot be reached', () => HttpResponse.error()],
+  ])('drops the view silently when the collector %s', async (_case, answer) => {
+    const errors = jest.spyOn(console, 'error');
+    const sent = collector(answer);
+    expect(() => trackScreenView('Berita')).not.toThrow();
+    await waitForSent(sent, 1);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+});
+
+async function waitForSent(sent: Sent[], count: number): Promise<void> {
+  for (let i = 0; i < 100 && sent.length < count; i += 1) await new Promise((r) => setTimeout(r, 10));
+  expect(sent).toHaveLength(count);
+}
