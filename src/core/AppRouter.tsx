@@ -8,6 +8,7 @@ import { SceneRouter } from '@/core/navigation/SceneRouter';
 import { installTestOpener } from '@/core/navigation/testOpener';
 import { AlertHost, showAlert } from '@/core/platform/alert';
 import { pushClient, PushTray, type PushPayload, type Subscription } from '@/core/platform/push';
+import { ToastHost } from '@/core/platform/toast';
 import { presentPush, registerNotificationListener } from '@/core/push/listener';
 import { getBahasa } from '@/core/storage';
 
@@ -51,6 +52,7 @@ export function AppRouter({ scenes }: { scenes: SceneComponents }) {
       <View style={styles.root}>
         <SceneRouter scenes={scenes} />
         <PushTray />
+        <ToastHost />
         <AlertHost />
       </View>
     </SafeAreaProvider>

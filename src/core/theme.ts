@@ -58,6 +58,15 @@ export const colors = {
   dismissMark: '#999999',
   /** Shadows under raised cards. */
   shadow: '#000000',
+
+  /** The ready-made spinner overlay: its spinner and the dark layer under it. */
+  spinner: '#68D9C6',
+  spinnerShade: 'rgba(0, 0, 0, 0.85)',
+  /** The browser's stand-in toast: its dark pill (its text is white). */
+  toastShade: 'rgba(0, 0, 0, 0.75)',
+  /** The browser's stand-in map: its ground and the lines of its grid. */
+  mapGround: '#EEF2EA',
+  mapGrid: '#D3DBCF',
 } as const;
 
 export type ColorName = keyof typeof colors;
