@@ -18,3 +18,26 @@ if (!againstDemo) {
 
   beforeEach(() => AsyncStorage.clear());
 }
+
+// Every adapter's fake starts each test as new, so that no test inherits another's pick, position or toast.
+const FAKES = {
+  alert: 'resetAlertFake',
+  analytics: 'resetAnalyticsFake',
+  datePicker: 'resetDatePickerFake',
+  imagePicker: 'resetImagePickerFake',
+  links: 'resetLinksFake',
+  location: 'resetLocationFake',
+  mapView: 'resetMapViewFake',
+  network: 'resetNetworkFake',
+  places: 'resetPlacesFake',
+  push: 'resetPushFake',
+  sms: 'resetSmsFake',
+  toast: 'resetToastFake',
+};
+beforeEach(() => {
+  for (const [adapter, reset] of Object.entries(FAKES)) {
+    // A test that unmocks an adapter gets the real one, which has nothing to reset.
+    const fake = require(`@/core/platform/${adapter}`);
+    if (typeof fake[reset] === 'function') fake[reset]();
+  }
+});

@@ -53,13 +53,13 @@ jest.mock('@/core/platform/backButton', () => require('@/core/platform/backButto
 jest.mock('@/core/platform/secureStore', () => require('@/core/platform/secureStore/impl.web'));
 
 // The adapters' fakes, one line each.
-// adapter:imagePicker
-// adapter:location
-// adapter:mapView
-// adapter:places
-// adapter:links
-// adapter:sms
-// adapter:webView
-// adapter:analytics
-// adapter:toast
-// adapter:datePicker
+jest.mock('@/core/platform/imagePicker', () => require('@/core/platform/imagePicker/testing'));
+jest.mock('@/core/platform/location', () => require('@/core/platform/location/testing'));
+jest.mock('@/core/platform/mapView', () => require('@/core/platform/mapView/testing'));
+jest.mock('@/core/platform/places', () => require('@/core/platform/places/testing'));
+jest.mock('@/core/platform/links', () => require('@/core/platform/links/testing'));
+jest.mock('@/core/platform/sms', () => require('@/core/platform/sms/testing'));
+jest.mock('@/core/platform/webView', () => require('@/core/platform/webView/testing'));
+jest.mock('@/core/platform/analytics', () => require('@/core/platform/analytics/testing'));
+jest.mock('@/core/platform/toast', () => require('@/core/platform/toast/testing'));
+jest.mock('@/core/platform/datePicker', () => require('@/core/platform/datePicker/testing'));
