@@ -1,8 +1,7 @@
-export { DropDown, type DropDownItem, type DropDownProps, type DropDownValue } from './DropDown';
-export { Icon, type IconName, type IconProps } from './Icon';
+// The light widgets. The drop-down, the picture zoom and the icons carry a library each: screens import
+// them by their own path (`@/core/widgets/DropDown`), since the bundler keeps whatever a barrel names.
 export { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';
 export { LoadingModal, type LoadingModalProps } from './LoadingModal';
-export { PictureZoom, type PictureSize, pictureSize, type PictureZoomProps, zoomSize } from './PictureZoom';
 export {
   CONNECTION_ALERT_TITLE,
   CONNECTION_RETRY,
