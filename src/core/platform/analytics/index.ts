@@ -5,7 +5,7 @@ import { screenViewName } from './name';
 import type { TrackScreenView } from './types';
 
 export { screenViewName } from './name';
-export type { TrackScreenView } from './types';
+export * from './types';
 
 /**
  * Screen views go to an HTTP collector, the same on the phone and in the browser: a native analytics SDK

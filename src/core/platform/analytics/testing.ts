@@ -2,7 +2,7 @@
 import type { TrackScreenView } from './types';
 
 export { screenViewName } from './name';
-export type { TrackScreenView } from './types';
+export * from './types';
 
 /** The names handed to `trackScreenView`, in order ("Home", not "ANDROID - Home"). */
 export const trackedScreens: string[] = [];

@@ -2,7 +2,7 @@ import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
 import type { DatePickerModalProps } from './types';
 
-export type { DatePickerModalProps } from './types';
+export * from './types';
 
 export function DatePickerModal({
   isVisible,

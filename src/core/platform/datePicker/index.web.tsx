@@ -7,7 +7,7 @@ import { colors } from '@/core/theme';
 
 import type { DatePickerModalProps } from './types';
 
-export type { DatePickerModalProps } from './types';
+export * from './types';
 
 function pad(n: number): string {
   return String(n).padStart(2, '0');

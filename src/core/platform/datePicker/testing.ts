@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { DatePickerModalProps } from './types';
 
-export type { DatePickerModalProps } from './types';
+export * from './types';
 
 let chosen: Date | null = null;
 

@@ -10,17 +10,7 @@ import {
 } from './types';
 
 export { appendPictureFile } from './formFile';
-export {
-  PICTURE_FILE_NAME,
-  PICTURE_FILE_TYPE,
-  PICTURE_SIDE,
-  type AppendPictureFile,
-  type PickedPicture,
-  type PickFailureReason,
-  type PickOutcome,
-  type PickSquarePicture,
-  type PictureSource,
-} from './types';
+export * from './types';
 
 const OPTIONS: Picker.ImagePickerOptions = {
   mediaTypes: 'images',

@@ -11,17 +11,7 @@ import {
   type PictureSource,
 } from './types';
 
-export {
-  PICTURE_FILE_NAME,
-  PICTURE_FILE_TYPE,
-  PICTURE_SIDE,
-  type AppendPictureFile,
-  type PickedPicture,
-  type PickFailureReason,
-  type PickOutcome,
-  type PickSquarePicture,
-  type PictureSource,
-} from './types';
+export * from './types';
 
 /** The first bytes of a JPEG, enough for a back-end that looks at them. */
 export const PICKED_BYTES = Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]);

@@ -4,7 +4,7 @@ import type { ComposeMail, MailOutcome } from './types';
 
 export { isWebAddress, mailtoAddress, telAddress } from './addresses';
 export { dialNumber, openWebAddress } from './open';
-export type { ComposeMail, DialNumber, LinkOutcome, MailOutcome, MailRequest, OpenWebAddress } from './types';
+export * from './types';
 
 function fromStatus(status: MailComposer.MailComposerStatus): MailOutcome {
   switch (status) {

@@ -4,7 +4,7 @@ import type { ComposeMail } from './types';
 
 export { isWebAddress, mailtoAddress, telAddress } from './addresses';
 export { dialNumber, openWebAddress } from './open';
-export type { ComposeMail, DialNumber, LinkOutcome, MailOutcome, MailRequest, OpenWebAddress } from './types';
+export * from './types';
 
 /**
  * A browser has no composer to report back: the mail goes to the browser's mail handler as a `mailto:`

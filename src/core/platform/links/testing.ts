@@ -3,7 +3,7 @@ import { isWebAddress, telAddress } from './addresses';
 import type { ComposeMail, DialNumber, LinkOutcome, MailOutcome, MailRequest, OpenWebAddress } from './types';
 
 export { isWebAddress, mailtoAddress, telAddress } from './addresses';
-export type { ComposeMail, DialNumber, LinkOutcome, MailOutcome, MailRequest, OpenWebAddress } from './types';
+export * from './types';
 
 /** Every address handed to another application, in order: `tel:` and http(s) addresses. */
 export const openedAddresses: string[] = [];

@@ -17,22 +17,7 @@ import type {
 } from './types';
 
 export { dialogText } from './dialogText';
-export type {
-  AskToEnableLocationServices,
-  GetCurrentPosition,
-  PermissionAnswer,
-  Position,
-  PositionAccuracy,
-  PositionOutcome,
-  PositionRequest,
-  RequestLocationPermission,
-  ServicesAnswer,
-  ServicesDialog,
-  Watch,
-  WatchFailure,
-  WatchOptions,
-  WatchPosition,
-} from './types';
+export * from './types';
 
 // "Low" in expo-location is Android's low-power city-level fix; a network fix of about a street is
 // "Balanced", which is what a picker without satellites needs.

@@ -14,22 +14,7 @@ import type {
 } from './types';
 
 export { dialogText } from './dialogText';
-export type {
-  AskToEnableLocationServices,
-  GetCurrentPosition,
-  PermissionAnswer,
-  Position,
-  PositionAccuracy,
-  PositionOutcome,
-  PositionRequest,
-  RequestLocationPermission,
-  ServicesAnswer,
-  ServicesDialog,
-  Watch,
-  WatchFailure,
-  WatchOptions,
-  WatchPosition,
-} from './types';
+export * from './types';
 
 // GeolocationPositionError's codes; the class itself is missing in some engines.
 const PERMISSION_DENIED = 1;

@@ -16,22 +16,7 @@ import type {
 } from './types';
 
 export { dialogText } from './dialogText';
-export type {
-  AskToEnableLocationServices,
-  GetCurrentPosition,
-  PermissionAnswer,
-  Position,
-  PositionAccuracy,
-  PositionOutcome,
-  PositionRequest,
-  RequestLocationPermission,
-  ServicesAnswer,
-  ServicesDialog,
-  Watch,
-  WatchFailure,
-  WatchOptions,
-  WatchPosition,
-} from './types';
+export * from './types';
 
 interface LiveWatch {
   options: WatchOptions;

@@ -5,17 +5,7 @@ import type { MapPressEvent, Region as NativeRegion } from 'react-native-maps';
 import type { MapMarker, MapViewProps, Region } from './types';
 
 export { directionsAddress, geoAddress, mapWebAddress, mapZoom, openDirections, openMap } from './openers';
-export type {
-  DirectionsRequest,
-  LatLng,
-  MapMarker,
-  MapOpenOutcome,
-  MapRequest,
-  MapViewProps,
-  OpenDirections,
-  OpenMap,
-  Region,
-} from './types';
+export * from './types';
 
 function regionOf(region: NativeRegion): Region {
   const { latitude, longitude, latitudeDelta, longitudeDelta } = region;

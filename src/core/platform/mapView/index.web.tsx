@@ -17,17 +17,7 @@ import type { Point, Size } from './projection';
 import type { LatLng, MapMarker, MapViewProps, Region } from './types';
 
 export { directionsAddress, geoAddress, mapWebAddress, mapZoom, openDirections, openMap } from './openers';
-export type {
-  DirectionsRequest,
-  LatLng,
-  MapMarker,
-  MapOpenOutcome,
-  MapRequest,
-  MapViewProps,
-  OpenDirections,
-  OpenMap,
-  Region,
-} from './types';
+export * from './types';
 
 /** Without a region the map shows a wide view of the world, as a phone's map does. */
 const DEFAULT_REGION: Region = { latitude: 0, longitude: 0, latitudeDelta: 90, longitudeDelta: 90 };

@@ -17,17 +17,7 @@ import type {
 } from './types';
 
 export { directionsAddress, geoAddress, mapWebAddress, mapZoom } from './openers';
-export type {
-  DirectionsRequest,
-  LatLng,
-  MapMarker,
-  MapOpenOutcome,
-  MapRequest,
-  MapViewProps,
-  OpenDirections,
-  OpenMap,
-  Region,
-} from './types';
+export * from './types';
 
 const mounted = new Map<string, MapViewProps>();
 

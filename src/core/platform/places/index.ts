@@ -4,14 +4,7 @@ import { type LocationGeocodedAddress, reverseGeocodeAsync } from 'expo-location
 import type { GeocodedAddress, ReverseGeocode } from './types';
 
 export { PlacesSearch } from './PlacesSearch';
-export type {
-  ChosenPlace,
-  GeocodedAddress,
-  GeoPoint,
-  PlacesSearchProps,
-  ReverseGeocode,
-  ReverseGeocodeOutcome,
-} from './types';
+export * from './types';
 
 // Only Android fills `formattedAddress`; elsewhere the address is put together from its parts.
 function addressText(found: LocationGeocodedAddress): string {

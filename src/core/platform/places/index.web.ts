@@ -4,14 +4,7 @@ import { geocodePoint } from '@/core/api/places';
 import type { ReverseGeocode } from './types';
 
 export { PlacesSearch } from './PlacesSearch';
-export type {
-  ChosenPlace,
-  GeocodedAddress,
-  GeoPoint,
-  PlacesSearchProps,
-  ReverseGeocode,
-  ReverseGeocodeOutcome,
-} from './types';
+export * from './types';
 
 export const reverseGeocode: ReverseGeocode = async (point) => {
   const outcome = await geocodePoint(point);

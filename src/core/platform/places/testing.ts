@@ -8,14 +8,7 @@ import { PLACES_PATHS } from '@/core/api/places';
 import type { GeoPoint, ReverseGeocode, ReverseGeocodeOutcome } from './types';
 
 export { PlacesSearch } from './PlacesSearch';
-export type {
-  ChosenPlace,
-  GeocodedAddress,
-  GeoPoint,
-  PlacesSearchProps,
-  ReverseGeocode,
-  ReverseGeocodeOutcome,
-} from './types';
+export * from './types';
 
 /** What the fake geocoder answers until a test sets another answer. */
 export const FAKE_GEOCODED_ADDRESS = 'Jl. Melati Raya No. 1, Bekasi Utara 17124';

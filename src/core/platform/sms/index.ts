@@ -3,7 +3,7 @@ import { getOtp, startOtpListener } from 'react-native-otp-verify';
 import type { ListenForSms } from './types';
 
 export { oneTimeCodeFromSms } from './code';
-export type { ListenForSms, SmsSubscription } from './types';
+export * from './types';
 
 // What the SMS Retriever hands over instead of a message when its five minutes end unanswered.
 const RETRIEVER_TIMEOUT = 'Timeout Error.';

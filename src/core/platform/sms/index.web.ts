@@ -3,7 +3,7 @@ import { subscribeDemoEvents } from '@/core/platform/demoEvents';
 import type { ListenForSms } from './types';
 
 export { oneTimeCodeFromSms } from './code';
-export type { ListenForSms, SmsSubscription } from './types';
+export * from './types';
 
 /** The body of a demo "sms" event, or null for anything else. */
 function smsBody(data: unknown): string | null {

@@ -2,7 +2,7 @@
 import type { ListenForSms } from './types';
 
 export { oneTimeCodeFromSms } from './code';
-export type { ListenForSms, SmsSubscription } from './types';
+export * from './types';
 
 const listeners = new Set<(body: string) => void>();
 

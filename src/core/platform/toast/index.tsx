@@ -2,8 +2,7 @@ import { Dimensions, ToastAndroid } from 'react-native';
 
 import type { ShowToast } from './types';
 
-export type { ShowToast, ToastDuration, ToastOptions } from './types';
-export { TOAST_DURATION_MS, TOAST_FADE_MS } from './types';
+export * from './types';
 
 export const showToast: ShowToast = (text, { duration, bottomOffsetRatio }) => {
   const length = duration === 'long' ? ToastAndroid.LONG : ToastAndroid.SHORT;

@@ -5,8 +5,7 @@ import { colors } from '@/core/theme';
 
 import { type ShowToast, TOAST_DURATION_MS, TOAST_FADE_MS, type ToastOptions } from './types';
 
-export type { ShowToast, ToastDuration, ToastOptions } from './types';
-export { TOAST_DURATION_MS, TOAST_FADE_MS } from './types';
+export * from './types';
 
 interface Shown {
   id: number;

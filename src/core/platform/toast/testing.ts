@@ -1,8 +1,7 @@
 // Toasts as tests see them: recorded, never drawn.
 import type { ShowToast, ToastOptions } from './types';
 
-export type { ShowToast, ToastDuration, ToastOptions } from './types';
-export { TOAST_DURATION_MS, TOAST_FADE_MS } from './types';
+export * from './types';
 
 export interface ShownToast {
   text: string;

@@ -7,7 +7,7 @@ import { isWebAddress } from '@/core/platform/links/addresses';
 import { PageFailure } from './PageFailure';
 import type { WebPageProps } from './types';
 
-export type { WebPageProps } from './types';
+export * from './types';
 
 // Pages of the back-end and camera pages only; the app's own files and other apps stay out of reach.
 const WEB_ONLY = ['http://*', 'https://*'];

@@ -6,7 +6,7 @@ import { isWebAddress } from '@/core/platform/links/addresses';
 import { PageFailure } from './PageFailure';
 import type { WebPageProps } from './types';
 
-export type { WebPageProps } from './types';
+export * from './types';
 
 /**
  * Scripts and forms only: without "allow-same-origin" the page runs in an origin of its own, so that

@@ -7,7 +7,7 @@ import { isWebAddress } from '@/core/platform/links/addresses';
 import { PageFailure } from './PageFailure';
 import type { WebPageProps } from './types';
 
-export type { WebPageProps } from './types';
+export * from './types';
 
 interface ShownPage {
   url: string;
