@@ -4,9 +4,28 @@ import { auth } from './auth';
 import { billing } from './billing';
 import { demoState } from './control';
 import { events } from './events';
+import { feeds } from './feeds';
+import { home } from './home';
 import { media } from './media';
 import { places } from './places';
+import { registration } from './registration';
 import { residents } from './residents';
+import { signup } from './signup';
+import { towns } from './towns';
 
 // Each resource family, registered in this order.
-export const FAMILIES: Family[] = [demoState, events, auth, residents, media, billing, places, analytics];
+export const FAMILIES: Family[] = [
+  demoState,
+  events,
+  auth,
+  residents,
+  media,
+  billing,
+  places,
+  analytics,
+  towns,
+  registration,
+  signup,
+  home,
+  feeds,
+];

@@ -1,0 +1,4 @@
+// Stands in until the tab is built.
+export function AktivitasTab() {
+  return null;
+}
