@@ -3,15 +3,17 @@ import { demoDb, expect, signedIn, test } from './fixtures';
 test('a signed-in start opens the home scene, and a scene still to come has a way back', async ({ page }) => {
   await signedIn(page);
   await page.goto('/');
-  await expect(page.getByTestId('Home.notBuilt')).toBeVisible();
+  await expect(page.getByTestId('Home')).toBeVisible();
 
   // The sign-in behind this start is live in the demo.
   const db = await demoDb(page);
   expect(db.signIns.some((signIn) => signIn.residentId === 'R-0001' && signIn.live)).toBe(true);
 
-  // Nothing lies below the home scene: its back control leads to the landing page, not to nowhere.
-  await page.getByTestId('Home.notBuilt.back').click();
-  await expect(page.getByTestId('Register.login')).toBeVisible();
+  // The complaints take the home scene's place, so nothing lies below the stand-in: its back control
+  // opens the home scene again, not nowhere.
+  await page.getByTestId('Home.card.keluhan').click();
+  await page.getByTestId('Keluhan.notBuilt.back').click();
+  await expect(page.getByTestId('Home')).toBeVisible();
 });
 
 test('the address opens only the scenes a test build lists, and only after a signed-in start', async ({
@@ -19,7 +21,7 @@ test('the address opens only the scenes a test build lists, and only after a sig
 }) => {
   await signedIn(page);
   await page.goto('/#open=Akun');
-  await expect(page.getByTestId('Home.notBuilt')).toBeVisible();
+  await expect(page.getByTestId('Home')).toBeVisible();
   // The fragment is taken off once read, so a reload starts as usual.
   await expect.poll(() => page.evaluate(() => window.location.hash)).toBe('');
   await expect(page.getByTestId('Akun.notBuilt')).toHaveCount(0);

@@ -21,9 +21,11 @@ describe('a scene whose screen is still to come', () => {
     expect(stack()).toEqual(['SplashScreen']);
   });
 
-  it('with nothing below, leads to the landing page, by its control and by back', async () => {
+  it('with nothing below, goes back to the scene shown before, and from the first one to the landing page', async () => {
     await act(async () => open('Keluhan', { type: 'reset' }));
     await fireEvent.press(screen.getByTestId('Keluhan.notBuilt.back'));
+    expect(stack()).toEqual(['SplashScreen']);
+    await act(async () => void pressHardwareBack());
     expect(stack()).toEqual(['Register']);
     await act(async () => open('Sos', { type: 'reset' }));
     await act(async () => void pressHardwareBack());

@@ -4,12 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBackWhile } from '@/core/screen/useBackWhile';
 import { colors } from '@/core/theme';
 
-import { back, canGoBackInStack, open } from './router';
+import { back, hasWayBack, open } from './router';
 import type { SceneKey } from './sceneTable';
 
-// A start never ends in a dead end: with nothing below, the way out is the landing scene.
+// Back to the scene shown before, as every dead back control does; a start never ends in a dead end:
+// with nothing before, the way out is the landing scene.
 function leave(): void {
-  if (canGoBackInStack()) back();
+  if (hasWayBack()) back();
   else open('Register', { type: 'reset' });
 }
 

@@ -111,6 +111,11 @@ export function canGoBackInStack(): boolean {
   return navigationRef.isReady() && navigationRef.canGoBack();
 }
 
+/** Whether `back()` leads anywhere: a scene below, or a scene shown before this one. */
+export function hasWayBack(): boolean {
+  return canGoBackInStack() || (navigationRef.isReady() && (currentShown()?.before ?? null) !== null);
+}
+
 /**
  * Closes the current scene. With nothing below it, the scene shown before it is opened again by reset;
  * from the first scene of the run nothing changes.
