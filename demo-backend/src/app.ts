@@ -63,7 +63,12 @@ export function createDemoBackend(options: DemoOptions = {}): DemoBackend {
   });
   app.use(express.json({ limit: '1mb' }));
 
-  const mounts: Mounts = { api: express.Router(), control: express.Router(), billing: express.Router() };
+  const mounts: Mounts = {
+    api: express.Router(),
+    control: express.Router(),
+    billing: express.Router(),
+    root: express.Router(),
+  };
   for (const family of FAMILIES) family(mounts, ctx);
   // An address none of them serves answers in the envelope, never with the web page.
   const bases: [string, express.Router][] = [
@@ -75,6 +80,7 @@ export function createDemoBackend(options: DemoOptions = {}): DemoBackend {
     router.use(notFound);
     app.use(base, router);
   }
+  app.use(mounts.root);
 
   if (options.webDir) {
     const webDir = options.webDir;

@@ -30,11 +30,13 @@ export function createContext(seed: DemoSeed, hub: EventHub): DemoContext {
   return ctx;
 }
 
-/** Where a family adds its addresses: "/api", "/__demo" and the billing base. */
+/** Where a family adds its addresses: "/api", "/__demo", the billing base and the host's top. */
 export interface Mounts {
   api: Router;
   control: Router;
   billing: Router;
+  /** Addresses whose first segment is no base (the sign-up's code check); what it lacks goes on to the pages. */
+  root: Router;
 }
 
 export type Family = (mounts: Mounts, ctx: DemoContext) => void;

@@ -4,6 +4,27 @@ import type { Response } from 'express';
  * The browser build's stand-in for push and SMS delivery: each tab opens a server-sent-events stream
  * keyed by its device token, and the back-end (or a test) sends events to a token.
  */
+/**
+ * The cookie by which a browser's requests name the device whose stream it opened, so that an SMS goes to
+ * the tab that asked for it and not to every tab of a parallel test run.
+ */
+export const DEVICE_COOKIE = 'demo-device';
+
+/** The device token a request's cookie names, or null. */
+export function deviceOf(cookieHeader: string | undefined): string | null {
+  for (const part of (cookieHeader ?? '').split(';')) {
+    const [name, ...value] = part.trim().split('=');
+    if (name === DEVICE_COOKIE && value.length > 0) {
+      try {
+        return decodeURIComponent(value.join('=')) || null;
+      } catch {
+        return null;
+      }
+    }
+  }
+  return null;
+}
+
 export class EventHub {
   private readonly streams = new Map<string, Set<Response>>();
 

@@ -2,6 +2,7 @@ import type { Request, Response } from 'express';
 
 import type { Family } from '../context';
 import { fail, reply } from '../envelope';
+import { DEVICE_COOKIE } from '../events';
 import type { PushBody } from '../types';
 
 /** The browser's push and SMS stand-in: event streams per device token, and pushes sent to them. */
@@ -9,6 +10,10 @@ export const events: Family = ({ control }, ctx) => {
   control.get('/events', (req: Request, res: Response) => {
     const token = typeof req.query.token === 'string' ? req.query.token : '';
     if (!token) return fail(res, 400, 'token required');
+    res.setHeader(
+      'Set-Cookie',
+      `${DEVICE_COOKIE}=${encodeURIComponent(token)}; Path=/; HttpOnly; SameSite=Strict`,
+    );
     res.writeHead(200, {
       'Content-Type': 'text/event-stream',
       'Cache-Control': 'no-cache',
@@ -18,11 +23,19 @@ export const events: Family = ({ control }, ctx) => {
     ctx.hub.attach(token, res);
   });
 
-  // Without a token the push goes to every open device.
+  // Without a token the push goes to every open device. A token of the wrong kind is refused rather
+  // than taken as absent, so that a slip never reaches every tab.
   control.post('/push', (req: Request, res: Response) => {
     const body = (req.body ?? {}) as Partial<PushBody>;
-    const targets = typeof body.token === 'string' && body.token ? [body.token] : ctx.hub.tokens();
-    const delivered = targets.reduce((n, token) => n + ctx.hub.send(token, 'push', body.payload ?? {}), 0);
+    const { token, payload } = body;
+    if (token !== undefined && (typeof token !== 'string' || token === '')) {
+      return fail(res, 400, 'token must be a device token');
+    }
+    if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) {
+      return fail(res, 400, 'payload must be a record');
+    }
+    const targets = token ? [token] : ctx.hub.tokens();
+    const delivered = targets.reduce((n, target) => n + ctx.hub.send(target, 'push', payload), 0);
     reply(res, { delivered });
   });
 };

@@ -1,3 +1,83 @@
-import type { Family } from '../context';
+import { randomBytes, randomInt } from 'node:crypto';
 
-export const registration: Family = () => undefined;
+import type { Request, Response } from 'express';
+
+import type { Family } from '../context';
+import type { DemoOneTimeCode } from '../db';
+import { fail, reply, text } from '../envelope';
+import { deviceOf } from '../events';
+
+/** How long a sent code can be checked. */
+export const CODE_LIFETIME_MS = 5 * 60 * 1000;
+
+/**
+ * The SMS follows the reply a moment later, as a real one would: by then the code step is shown and
+ * listening on its event stream.
+ */
+export const SMS_DELAY_MS = 1500;
+
+/** The check address of a code: its first segment is the code's token. */
+export function checkPath(token: string): string {
+  return `/${token}/api/residents/verifyotp`;
+}
+
+/** The SMS the demo sends: the code is its fifth blank-separated word. */
+export function codeMessage(code: string): string {
+  return `Kode OTP Domavin anda: ${code} berlaku 5 menit. Jangan berikan kode ini kepada siapa pun.`;
+}
+
+function idText(body: unknown, name: string): string | null {
+  const value = typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : null;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+/**
+ * The sign-up's country codes and one-time codes. A code goes out as an SMS over every open event stream
+ * (the browser's stand-in for the phone's messages), and is kept in the db so that tests can read it.
+ */
+export const registration: Family = ({ api, root }, ctx) => {
+  api.get('/countrycodes', (_req: Request, res: Response) => {
+    reply(res, ctx.db.countryCodes);
+  });
+
+  api.post('/residents/sendotp', (req: Request, res: Response) => {
+    const countryCodeId = idText(req.body, 'CountryCodeId');
+    const phone = text(req.body, 'phone');
+    if (!countryCodeId || !ctx.db.countryCodes.some((country) => country.id === countryCodeId)) {
+      return fail(res, 400, 'Kode negara tidak dikenal');
+    }
+    if (!phone || !/^[0-9]{9,}$/.test(phone)) return fail(res, 400, 'Nomor telepon tidak valid');
+
+    const now = Date.now();
+    const sent: DemoOneTimeCode = {
+      token: randomBytes(12).toString('hex'),
+      countryCodeId,
+      phone,
+      code: String(randomInt(0, 10_000)).padStart(4, '0'),
+      sentAt: now,
+      expiresAt: now + CODE_LIFETIME_MS,
+      verified: false,
+    };
+    ctx.db.oneTimeCodes.push(sent);
+    // A browser that opened an event stream gets the SMS alone; a caller without one (a script) reaches all.
+    const device = deviceOf(req.get('cookie'));
+    const sms = { body: codeMessage(sent.code) };
+    setTimeout(
+      () => (device ? ctx.hub.send(device, 'sms', sms) : ctx.hub.broadcast('sms', sms)),
+      SMS_DELAY_MS,
+    ).unref();
+    reply(res, { message: 'Kode OTP telah dikirim', url: checkPath(sent.token) });
+  });
+
+  root.post('/:token/api/residents/verifyotp', (req: Request, res: Response) => {
+    const token = req.params.token;
+    const sent = ctx.db.oneTimeCodes.find((entry) => entry.token === token);
+    if (!sent || text(req.body, 'token') !== token) return fail(res, 404, 'Kode OTP tidak ditemukan');
+    if (Date.now() > sent.expiresAt) return fail(res, 400, 'Kode OTP sudah kedaluwarsa');
+    if (text(req.body, 'otp') !== sent.code) return fail(res, 400, 'Kode OTP tidak sesuai');
+    sent.verified = true;
+    // The code's acceptance is the top-level status, beside the usual result.
+    res.status(200).json({ status: true, result: { message: 'Kode OTP sesuai' } });
+  });
+};

@@ -1,3 +1,93 @@
-import type { Family } from '../context';
+import type { Request, Response } from 'express';
 
-export const towns: Family = () => undefined;
+import type { Family } from '../context';
+import type { DemoHouse, DemoTown, DemoTownInfo } from '../db';
+import { absolute, fail, originOf, reply, text } from '../envelope';
+import { page } from '../paging';
+
+/** One tile of the town grid. */
+export interface TownReply {
+  id: string;
+  name: string;
+  /** A full address, or "" for a town without a picture. */
+  picture: string;
+  baseColor: string;
+}
+
+export type TownInfoReply = DemoTownInfo;
+
+/** The house check's `result`: the house with its cluster and town names, and the roles offered. */
+export interface HouseCheckResult {
+  house: {
+    id: string;
+    number: string;
+    latitude: number;
+    longitude: number;
+    Cluster: { name: string; Town: { name: string } };
+  };
+  roles: { id: string; name: string }[];
+}
+
+function townRecord(town: DemoTown, origin: string): TownReply {
+  return {
+    id: town.id,
+    name: town.name,
+    picture: town.picture === '' ? '' : absolute(origin, town.picture),
+    baseColor: town.baseColor,
+  };
+}
+
+/** The towns whose name holds the keyword, in any case; all of them for an empty one. */
+function matching(towns: readonly DemoTown[], keyword: string): DemoTown[] {
+  const wanted = keyword.trim().toLowerCase();
+  return wanted === '' ? [...towns] : towns.filter((town) => town.name.toLowerCase().includes(wanted));
+}
+
+function checkResult(house: DemoHouse, town: DemoTown): HouseCheckResult {
+  return {
+    house: {
+      id: house.id,
+      number: house.number,
+      latitude: house.latitude,
+      longitude: house.longitude,
+      Cluster: { name: house.cluster, Town: { name: town.name } },
+    },
+    roles: town.roles.map((role) => ({ id: role.id, name: role.name })),
+  };
+}
+
+/**
+ * The town list with its keyword search, a town office's help contacts, and the sign-up's house-code
+ * check. None of them needs a sign-in: a resident uses them before there is an account.
+ */
+export const towns: Family = ({ api }, ctx) => {
+  api.get('/towns/page', (req: Request, res: Response) => {
+    const keyword = typeof req.query.keyword === 'string' ? req.query.keyword : '';
+    const origin = originOf(req);
+    const found = page(req, matching(ctx.db.towns, keyword));
+    reply(res, { data: found.data.map((town) => townRecord(town, origin)), next: found.next });
+  });
+
+  api.get('/towns/info/:id', (req: Request, res: Response) => {
+    const town = ctx.db.towns.find((candidate) => candidate.id === req.params.id);
+    if (!town) return fail(res, 404, 'town tidak ditemukan');
+    const info: TownInfoReply = { ...town.info };
+    reply(res, info);
+  });
+
+  // The code is compared as typed: blanks around it make another code. A house's number, which the
+  // house-code field shows again when the resident comes back from the role step, finds it too.
+  api.post('/residents/checkhouse', (req: Request, res: Response) => {
+    const code = text(req.body, 'number');
+    const rawTown: unknown = (req.body as Record<string, unknown> | undefined)?.townId;
+    const townId = typeof rawTown === 'number' ? String(rawTown) : typeof rawTown === 'string' ? rawTown : '';
+    if (code === null || code === '' || townId === '') {
+      return fail(res, 400, 'number dan townId wajib diisi');
+    }
+    const town = ctx.db.towns.find((candidate) => candidate.id === townId);
+    const house =
+      town && ctx.db.houses.find((h) => h.townId === town.id && (h.code === code || h.number === code));
+    if (!town || !house) return fail(res, 400, 'kode rumah tidak terdaftar');
+    reply(res, checkResult(house, town));
+  });
+};

@@ -92,7 +92,7 @@ export function wizardStep(scene: WizardScene): WizardStep {
 }
 
 /** The footer's step text: "Step 3", or the confirmation's own text. */
-export function stepLabel(step: WizardStep, t: (key: string) => string): string {
+export function stepLabel(step: WizardStep, t: (key: TextKey) => string): string {
   return step.number === undefined ? t(step.stepText) : `${t(step.stepText)} ${step.number}`;
 }
 

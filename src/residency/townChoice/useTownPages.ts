@@ -1,0 +1,108 @@
+import { useRef, useState } from 'react';
+
+import {
+  BASES,
+  createPager,
+  type Pager,
+  type PagerState,
+  type PageSource,
+  type Reply,
+  residentPage,
+  send,
+} from '@/core/api';
+import { readTownRecord, type TownRecord } from '@/core/records';
+
+import { TOWN_HEADERS } from './addresses';
+
+/** Why a town page did not come: an error reply, no reply at all, or a reply that holds no town page. */
+export type TownFailure = { kind: 'refused'; reply: Reply } | { kind: 'noReply' } | { kind: 'unreadable' };
+
+/** The whole list, or the results of a search. */
+export type TownMode = 'list' | 'search';
+
+export interface TownPages {
+  list: PagerState<TownRecord>;
+  search: PagerState<TownRecord>;
+  /** The grid shows the search results instead of the list. */
+  searchStatus: boolean;
+  setSearchStatus(shown: boolean): void;
+  /**
+   * Asks the next page of one kind and reads it; gives why it failed, for the screen to tell, or null. A
+   * page already on its way, or a kind that has ended, asks nothing.
+   */
+  load(mode: TownMode): Promise<TownFailure | null>;
+  /** Forgets the towns of one kind; its next page is `first`. A page still on its way is dropped. */
+  restart(mode: TownMode, first: string): void;
+}
+
+/** Where a page's loader leaves why it failed, for the one who asked it. */
+interface FailureNote {
+  last: TownFailure | null;
+}
+
+interface Channel {
+  pager: Pager<TownRecord>;
+  note: FailureNote;
+}
+
+function townSource(note: FailureNote): PageSource<TownRecord> {
+  return {
+    base: BASES.backend,
+    load: async (target) => {
+      const outcome = await send({ method: 'GET', url: target, headers: { ...TOWN_HEADERS } });
+      if (outcome.kind === 'noReply') {
+        note.last = { kind: 'noReply' };
+        return null;
+      }
+      if (outcome.kind === 'failure') {
+        note.last = { kind: 'refused', reply: outcome.reply };
+        return null;
+      }
+      const page = residentPage(outcome.reply.data, readTownRecord);
+      if (!page) note.last = { kind: 'unreadable' };
+      return page ?? null;
+    },
+  };
+}
+
+function channel(first: string, onChange: (state: PagerState<TownRecord>) => void): Channel {
+  const note: FailureNote = { last: null };
+  return { pager: createPager(first, townSource(note), onChange), note };
+}
+
+const idle = (first: string): PagerState<TownRecord> => ({ items: [], next: first, status: 'idle' });
+
+/**
+ * The town grid's two paged lists, the whole list and a search, each paged through the back-end's
+ * `next` addresses (never one on another host), each page asked once, a failed page asked again.
+ */
+export function useTownPages(listFirst: string): TownPages {
+  const [list, setList] = useState(() => idle(listFirst));
+  const [search, setSearch] = useState(() => idle(''));
+  const [searchStatus, setSearchStatus] = useState(false);
+  const channels = useRef<Record<TownMode, Channel> | null>(null);
+  const channelOf = (mode: TownMode): Channel => {
+    channels.current ??= { list: channel(listFirst, setList), search: channel('', setSearch) };
+    return channels.current[mode];
+  };
+
+  const load = async (mode: TownMode): Promise<TownFailure | null> => {
+    const { pager, note } = channelOf(mode);
+    note.last = null;
+    const appended = await pager.loadMore();
+    const state = pager.state();
+    if (appended) {
+      // A search page shows the results; the list's last page shows the list.
+      if (mode === 'search') setSearchStatus(true);
+      else if (state.status === 'ended') setSearchStatus(false);
+      return null;
+    }
+    // Nothing asked, or an answer for towns since forgotten: nothing to tell.
+    if (state.status !== 'failed') return null;
+    return note.last ?? { kind: 'unreadable' };
+  };
+
+  const restart = (mode: TownMode, first: string): void => channelOf(mode).pager.reset(first);
+
+  return { list, search, searchStatus, setSearchStatus, load, restart };
+}
