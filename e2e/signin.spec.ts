@@ -33,7 +33,7 @@ test('a first start leads through the onboarding to the sign-in, and the next st
   await page.goto('/');
   await throughOnboarding(page);
   await signIn(page, 'warga@demo.test', 'Rahasia123');
-  await expect(page.getByTestId('Home.notBuilt')).toBeVisible();
+  await expect(page.getByTestId('Home')).toBeVisible();
 
   // The sign-in carried this tab's push token: the demo now reaches the resident on it.
   const token = await page.evaluate(() => window.localStorage.getItem('domavin.device-token'));
@@ -42,7 +42,7 @@ test('a first start leads through the onboarding to the sign-in, and the next st
 
   await page.reload();
   await expect(page.getByTestId('SplashScreen.page')).toBeVisible();
-  await expect(page.getByTestId('Home.notBuilt')).toBeVisible();
+  await expect(page.getByTestId('Home')).toBeVisible();
   await expect(page.getByTestId('Screens.next')).toHaveCount(0);
 });
 

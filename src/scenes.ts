@@ -1,7 +1,9 @@
 import type { SceneComponents } from '@/core/navigation/scenes';
+import { homeScenes } from '@/home/scenes';
 import { residencyScenes } from '@/residency/scenes';
 
 /** Every subsystem's screens, joined; the one place above core that knows them all. */
 export const SCENES: SceneComponents = {
   ...residencyScenes,
+  ...homeScenes,
 };

@@ -12,6 +12,12 @@ export interface DemoTownInfo {
   longitude: number;
 }
 
+/** A role a resident may hold in a house of the town. */
+export interface DemoRole {
+  id: string;
+  name: string;
+}
+
 export interface DemoTown {
   id: string;
   name: string;
@@ -20,6 +26,8 @@ export interface DemoTown {
   baseColor: string;
   /** The estate office's help contacts. */
   info: DemoTownInfo;
+  /** The roles its houses offer, in the order the house check lists them. */
+  roles: DemoRole[];
 }
 
 export interface DemoHouse {
@@ -236,6 +244,34 @@ export interface DemoScreenView {
   at: number;
 }
 
+/** A services marketplace token, handed out by the services authorisation for one sign-in. */
+export interface DemoServiceToken {
+  seekmitoken: string;
+  residentId: string;
+  signInId: string;
+  issuedAt: number;
+}
+
+/** A country the sign-up's phone number may belong to; its id is what the app sends as `CountryCodeId`. */
+export interface DemoCountryCode {
+  id: string;
+  name: string;
+  picture: string;
+}
+
+/** A one-time code sent by SMS for the sign-up, checked at the address its token names. */
+export interface DemoOneTimeCode {
+  /** The first path segment of the check address. */
+  token: string;
+  countryCodeId: string;
+  phone: string;
+  /** Four digits. */
+  code: string;
+  sentAt: number;
+  expiresAt: number;
+  verified: boolean;
+}
+
 /** The collections a seed file may fill, named as the file. */
 export interface SeededCollections {
   residents: DemoResident[];
@@ -254,6 +290,7 @@ export interface SeededCollections {
   cctvs: DemoCctv[];
   invoices: DemoInvoice[];
   serviceOrders: DemoServiceOrder[];
+  countryCodes: DemoCountryCode[];
 }
 
 /** What only a running demo makes. */
@@ -263,6 +300,8 @@ export interface RuntimeCollections {
   devices: DemoDevice[];
   uploads: DemoUpload[];
   screenViews: DemoScreenView[];
+  oneTimeCodes: DemoOneTimeCode[];
+  serviceTokens: DemoServiceToken[];
 }
 
 export type DemoDb = SeededCollections & RuntimeCollections;
@@ -286,6 +325,7 @@ const SEEDED: readonly (keyof SeededCollections)[] = [
   'cctvs',
   'invoices',
   'serviceOrders',
+  'countryCodes',
 ];
 
 export const SEED_DIR = path.resolve(__dirname, '..', 'seed');
@@ -319,14 +359,17 @@ export function buildDb(seed: DemoSeed): DemoDb {
     devices: [],
     uploads: [],
     screenViews: [],
+    oneTimeCodes: [],
+    serviceTokens: [],
   };
 }
 
 /** The db as `/__demo/db` shows it: no password hashes, no token values, no picture bytes. */
-export type DemoDbView = Omit<DemoDb, 'residents' | 'tokens' | 'uploads'> & {
+export type DemoDbView = Omit<DemoDb, 'residents' | 'tokens' | 'uploads' | 'serviceTokens'> & {
   residents: Omit<DemoResident, 'passwordHash'>[];
   tokens: Omit<DemoTokenPair, 'authorization' | 'refreshtoken'>[];
   uploads: Omit<DemoUpload, 'bytes'>[];
+  serviceTokens: Omit<DemoServiceToken, 'seekmitoken'>[];
 };
 
 export function dbView(db: DemoDb): DemoDbView {
@@ -335,5 +378,6 @@ export function dbView(db: DemoDb): DemoDbView {
     residents: db.residents.map(({ passwordHash: _hash, ...shown }) => shown),
     tokens: db.tokens.map(({ authorization: _a, refreshtoken: _r, ...shown }) => shown),
     uploads: db.uploads.map(({ bytes: _bytes, ...shown }) => shown),
+    serviceTokens: db.serviceTokens.map(({ seekmitoken: _token, ...shown }) => shown),
   };
 }

@@ -34,11 +34,32 @@ function townSvg(id: string): string {
 </svg>`;
 }
 
+// A wide banner: sky, hills and a row of houses, in the colour the id picks.
+function highlightSvg(id: string): string {
+  const colour = pick(id);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="460" viewBox="0 0 750 460">
+  <rect width="750" height="460" fill="${colour}"/>
+  <circle cx="620" cy="110" r="60" fill="#ffffff" fill-opacity="0.35"/>
+  <path d="M0 330c120-70 260-70 380 0s260 70 370 0v130H0z" fill="#ffffff" fill-opacity="0.25"/>
+  <path d="M90 360v-90l60-50 60 50v90zM260 360v-120l80-66 80 66v120zM470 360v-90l60-50 60 50v90z" fill="#ffffff" fill-opacity="0.9"/>
+  <rect x="135" y="310" width="30" height="50" fill="${colour}"/>
+  <rect x="320" y="296" width="40" height="64" fill="${colour}"/>
+  <rect x="515" y="310" width="30" height="50" fill="${colour}"/>
+  <rect y="360" width="750" height="100" fill="#35495E" fill-opacity="0.35"/>
+</svg>`;
+}
+
+const DRAWN: Record<string, (id: string) => string> = {
+  residents: avatarSvg,
+  towns: townSvg,
+  highlights: highlightSvg,
+};
+
 const cache = new Map<string, Buffer>();
 
-/** A PNG of a resident's or a town's picture, or null for another kind. */
+/** A PNG of a resident's, a town's or a banner's picture, or null for another kind. */
 export function demoPicture(kind: string, id: string): Buffer | null {
-  const draw = kind === 'residents' ? avatarSvg : kind === 'towns' ? townSvg : null;
+  const draw = Object.hasOwn(DRAWN, kind) ? DRAWN[kind] : null;
   if (!draw || !/^[\w-]{1,40}$/.test(id)) return null;
   const key = `${kind}/${id}`;
   let png = cache.get(key);

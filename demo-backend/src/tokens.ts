@@ -95,11 +95,15 @@ export function endAllSignIns(db: DemoDb): void {
   for (const signIn of db.signIns) signIn.live = false;
 }
 
-/** Every access token issued so far expires now; answers how many were still valid. */
-export function expireAll(db: DemoDb): number {
+/**
+ * Every access token issued so far expires now, or only the one named; answers how many were still
+ * valid.
+ */
+export function expireAll(db: DemoDb, only?: string): number {
   const now = Date.now();
   let count = 0;
   for (const pair of db.tokens) {
+    if (only !== undefined && pair.authorization !== only.trim()) continue;
     if (pair.accessExpiresAt > now) {
       pair.accessExpiresAt = now;
       count += 1;

@@ -26,6 +26,26 @@ interface Case {
 
 const json = (value: unknown) => JSON.stringify(value);
 
+// A feed's first page: up to 15 entries, and the next page's full address on the demo.
+function feedCase(path: string): Case {
+  return {
+    path,
+    method: 'GET',
+    request: ({ authorization }) => ({ headers: { ...ACCEPT, ...ENCTYPE, Authorization: authorization } }),
+    check(_res, body) {
+      const page = body.result as { data: object[]; next: string };
+      assert.deepEqual(sorted(page), ['data', 'next']);
+      assert.ok(page.data.length > 0 && page.data.length <= 15);
+      assert.ok(
+        page.data.every(
+          (entry) => sorted(entry).join() === 'content,contentPicture,createdAt,featureId,featureType,id',
+        ),
+      );
+      assert.match(page.next, /^http:\/\/127\.0\.0\.1:\d+\//);
+    },
+  };
+}
+
 const CASES: Record<string, Case> = {
   login: {
     path: PATHS.login,
@@ -66,6 +86,36 @@ const CASES: Record<string, Case> = {
     request: () => ({ headers: AXIOS_JSON, body: json({ email: 'warga@demo.test' }) }),
     check(_res, body) {
       assert.deepEqual(sorted(body.result), ['message', 'title']);
+    },
+  },
+  checkMail: {
+    path: PATHS.checkMail,
+    method: 'POST',
+    request: () => ({ headers: AXIOS_JSON, body: json({ email: 'still.free@demo.test' }) }),
+    check(_res, body) {
+      assert.equal(typeof (body.result as { message: unknown }).message, 'string');
+    },
+  },
+  countryCodes: {
+    path: PATHS.countryCodes,
+    method: 'GET',
+    request: () => ({ headers: { 'Content-Type': 'application/json' } }),
+    check(_res, body) {
+      const countries = body.result as object[];
+      assert.ok(Array.isArray(countries) && countries.length >= 4);
+      assert.ok(countries.every((country) => sorted(country).join() === 'id,name,picture'));
+    },
+  },
+  sendOtp: {
+    path: PATHS.sendOtp,
+    method: 'POST',
+    request: () => ({
+      headers: { 'Content-Type': 'application/json' },
+      body: json({ CountryCodeId: 'jdjoky7d', phone: '0123456789' }),
+    }),
+    check(_res, body) {
+      // The check address is a path whose first segment is the token the app sends back.
+      assert.match((body.result as { url: string }).url, /^\/[^/]+\/\S+$/);
     },
   },
   URL_REFRESH_TOKEN: {
@@ -109,6 +159,96 @@ const CASES: Record<string, Case> = {
       assert.equal(picture.headers.get('content-type'), 'image/jpeg');
     },
   },
+  URL_BANNER_HOME: {
+    path: ENDPOINT_PATHS.URL_BANNER_HOME,
+    method: 'GET',
+    request: ({ authorization }) => ({ headers: { ...ACCEPT, ...ENCTYPE, Authorization: authorization } }),
+    check(_res, body) {
+      const banners = body.result as { picture: unknown }[];
+      assert.ok(Array.isArray(banners) && banners.length > 0);
+      assert.ok(banners.every((banner) => typeof banner.picture === 'string'));
+    },
+  },
+  URL_GET_KATEGORI_NEWS: {
+    path: ENDPOINT_PATHS.URL_GET_KATEGORI_NEWS,
+    method: 'GET',
+    request: ({ authorization }) => ({ headers: { ...ACCEPT, ...ENCTYPE, Authorization: authorization } }),
+    check(_res, body) {
+      const categories = body.result as object[];
+      assert.ok(Array.isArray(categories) && categories.length >= 3);
+      assert.ok(categories.every((category) => sorted(category).join() === 'id,name'));
+    },
+  },
+  AUTH_RESIDENT: {
+    path: ENDPOINT_PATHS.AUTH_RESIDENT,
+    method: 'GET',
+    request: ({ authorization }) => ({ headers: { ...ACCEPT, ...ENCTYPE, Authorization: authorization } }),
+    check(res) {
+      assert.ok(res.headers.get('seekmitoken'));
+    },
+  },
+  emergencyCheck: {
+    path: `${ENDPOINT_PATHS.URL_SOS_EMERGENCIES}check`,
+    method: 'GET',
+    request: ({ authorization }) => ({ headers: { ...ACCEPT, ...ENCTYPE, Authorization: authorization } }),
+    check(_res, body) {
+      assert.deepEqual(sorted(body.result), ['id', 'status']);
+    },
+  },
+  URL_FETCH_AKTIVITAS: feedCase(ENDPOINT_PATHS.URL_FETCH_AKTIVITAS),
+  URL_FETCH_PEMBERITAHUAN: feedCase(ENDPOINT_PATHS.URL_FETCH_PEMBERITAHUAN),
+  complaint: {
+    path: `${PATHS.complaint}C-0001`,
+    method: 'GET',
+    request: ({ authorization }) => ({ headers: { ...ACCEPT, ...ENCTYPE, Authorization: authorization } }),
+    check(_res, body) {
+      const complaint = body.result as Record<string, unknown>;
+      assert.equal(complaint.id, 'C-0001');
+      for (const name of ['title', 'fullContent', 'location', 'status', 'createdAt']) {
+        assert.equal(typeof complaint[name], 'string', name);
+      }
+      assert.ok(Array.isArray(complaint.pictures) && Array.isArray(complaint.afterPictures));
+      assert.equal(typeof complaint.rating, 'number');
+    },
+  },
+  townsPage: {
+    path: `${PATHS.townsPage}15&keyword=${encodeURIComponent('griya asri & #1')}`,
+    method: 'GET',
+    request: () => ({ headers: { ...ACCEPT, 'Content-Type': 'application/json' } }),
+    check(_res, body) {
+      assert.deepEqual(body.result, { data: [], next: 'empty list' });
+    },
+  },
+  townsPageAll: {
+    path: `${PATHS.townsPage}15&keyword=`,
+    method: 'GET',
+    request: () => ({ headers: { ...ACCEPT, 'Content-Type': 'application/json' } }),
+    check(_res, body) {
+      const { data, next } = body.result as { data: object[]; next: string };
+      assert.equal(data.length, 15);
+      assert.ok(data.every((town) => sorted(town).join() === 'baseColor,id,name,picture'));
+      assert.match(next, /^http:\/\/127\.0\.0\.1:\d+\/api\/towns\/page\?/);
+    },
+  },
+  townInfo: {
+    path: `${PATHS.townInfo}T-01`,
+    method: 'GET',
+    request: () => ({ headers: { ...ACCEPT, 'Content-Type': 'application/json' } }),
+    check(_res, body) {
+      assert.deepEqual(sorted(body.result), ['address', 'email', 'latitude', 'longitude', 'phone']);
+    },
+  },
+  checkHouse: {
+    path: PATHS.checkHouse,
+    method: 'POST',
+    request: () => ({ headers: AXIOS_JSON, body: json({ number: 'GAC-C101', townId: 'T-01' }) }),
+    check(_res, body) {
+      const { house, roles } = body.result as { house: Record<string, unknown>; roles: object[] };
+      assert.deepEqual(sorted(house), ['Cluster', 'id', 'latitude', 'longitude', 'number']);
+      assert.deepEqual(house.Cluster, { name: 'Cluster Flamboyan', Town: { name: 'Griya Asri Cibubur' } });
+      assert.ok(roles.length > 0 && roles.every((role) => sorted(role).join() === 'id,name'));
+    },
+  },
 };
 
 describe('the paths the app sends to', () => {
@@ -139,7 +279,9 @@ describe('the paths the app sends to', () => {
       ...Object.values(MANAGERS_NEWS_PATHS),
       ...Object.values(BILLING_PATHS).map((path) => `/pelto/${path}1`),
     ].filter((path) => path.startsWith('/api/') || path.startsWith('/pelto/'));
-    for (const path of others.filter((p) => !served.has(p))) {
+    // A path the app extends (a page size, an id) counts as served when a case sends an extension of it.
+    const extended = (path: string) => [...served].some((sent) => sent.startsWith(path));
+    for (const path of others.filter((p) => !served.has(p) && !extended(p))) {
       const answer = await call(demo, 'GET', path);
       assert.equal(answer.status, 404, path);
       assert.equal(typeof (answer.body.result as { message: unknown }).message, 'string', path);

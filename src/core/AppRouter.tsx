@@ -9,18 +9,22 @@ import { installTestOpener } from '@/core/navigation/testOpener';
 import { AlertHost, showAlert } from '@/core/platform/alert';
 import { pushClient, PushTray, type PushPayload, type Subscription } from '@/core/platform/push';
 import { ToastHost } from '@/core/platform/toast';
-import { presentPush, registerNotificationListener } from '@/core/push/listener';
+import { displayNotification, unsubscribeFCM } from '@/core/push/display';
+import { registerNotificationListener } from '@/core/push/listener';
 import { getBahasa } from '@/core/storage';
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** Shows an arriving push. */
+/** Shows an arriving push: in the tray, or the logout push as its alert. */
 export function _displayNotification(payload: PushPayload, platform: string): void {
-  presentPush(payload, platform).catch((error: unknown) =>
-    console.warn('Notification not shown:', describe(error)),
-  );
+  displayNotification(payload, platform);
+}
+
+/** The sign-out the logout push leads to, after the resident's OK. */
+export function _unsubscribeFCM(): Promise<void> {
+  return unsubscribeFCM();
 }
 
 /** Runs the start-up steps once it has been shown, and renders the scene router. */

@@ -31,6 +31,8 @@ export const colors = {
   greyLight: '#CECECE',
   /** The label of a tab that is not chosen. */
   greyLabel: '#B1B1B1',
+  /** The label of a cell of the home tab bar that is not the current tab. */
+  tabBarLabel: '#666666',
   /** Page dots that are not the current page. */
   dot: '#A6A6A6',
   /** Grey boxes behind pictures; the line and the hint of a sign-in field not yet checked. */
@@ -47,6 +49,10 @@ export const colors = {
 
   /** Links and the Help control: the platform's own blue. */
   link: '#007AFF',
+  /** The sign-up's show/hide password control, once it can be used. */
+  passwordToggle: '#0E98CB',
+  /** The same control while the passwords are too short. */
+  passwordToggleInert: '#ABA1A1',
 
   /** Titles of the browser's stand-in alerts. */
   dialogTitle: '#212121',
@@ -67,6 +73,18 @@ export const colors = {
   /** The browser's stand-in map: its ground and the lines of its grid. */
   mapGround: '#EEF2EA',
   mapGrid: '#D3DBCF',
+  /** The grey bar between the profile block and its entries. */
+  greyBar: '#DEDEDE',
+  /** The thin border around a town tile. */
+  tileBorder: '#A0A0A0',
+  /** The town search field and button while the search text is empty. */
+  searchIdle: '#D5D5D5',
+  /** The band of the town guide over the town grid. */
+  guideBanner: '#00D4FF',
+  /** Plain black texts (the verified house's names). */
+  black: '#000000',
+  /** The white layer behind the house verification on Android. */
+  verifyVeil: 'rgba(255, 255, 255, 0.9)',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -8,6 +8,7 @@ import type { SceneParamList } from '@/core/navigation/params';
 import { resetRouterHistory } from '@/core/navigation/router';
 import { SceneRouter } from '@/core/navigation/SceneRouter';
 import type { SceneKey } from '@/core/navigation/sceneTable';
+import type { SceneComponents } from '@/core/navigation/scenes';
 import { setDataUser, setHeaders } from '@/core/storage';
 import { makeStore, type AppStore } from '@/core/store';
 import { SCENES } from '@/scenes';
@@ -24,6 +25,8 @@ export interface RenderSceneOptions {
   server?: RequestHandler[];
   /** Stores the fixture's resident and tokens first (`storage` may still replace either). */
   signedIn?: boolean;
+  /** Screens standing in for some scenes (a parent scene that hosts the part under test, say). */
+  scenes?: SceneComponents;
 }
 
 /** The scene's properties may be left out when it needs none. */
@@ -49,7 +52,7 @@ export async function renderScene<K extends SceneKey>(key: K, ...[props, options
   const view = await render(
     <Provider store={store}>
       <SafeAreaProvider>
-        <SceneRouter scenes={SCENES} initialScene={key} initialProps={props} />
+        <SceneRouter scenes={{ ...SCENES, ...options.scenes }} initialScene={key} initialProps={props} />
       </SafeAreaProvider>
     </Provider>,
   );

@@ -68,8 +68,9 @@ export const auth: Family = ({ api, control }, ctx) => {
     reply(res, { message: 'token diperbarui' });
   });
 
-  control.post('/expire-tokens', (_req: Request, res: Response) => {
-    reply(res, { expired: expireAll(ctx.db) });
+  // With `{authorization}`, only that access token expires: a journey then leaves parallel ones alone.
+  control.post('/expire-tokens', (req: Request, res: Response) => {
+    reply(res, { expired: expireAll(ctx.db, text(req.body, 'authorization') ?? undefined) });
   });
 
   control.post('/revoke-tokens', (_req: Request, res: Response) => {

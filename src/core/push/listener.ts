@@ -2,6 +2,8 @@ import { Platform } from 'react-native';
 
 import { pushClient, type PushPayload, type Subscription } from '@/core/platform/push';
 
+import { openTappedNotification } from './tapped';
+
 export type DisplayCallback = (payload: PushPayload, platform: string) => void;
 
 /**
@@ -10,11 +12,11 @@ export type DisplayCallback = (payload: PushPayload, platform: string) => void;
  */
 export function registerNotificationListener(
   display: DisplayCallback,
-  onTapped: (payload: PushPayload) => void = () => undefined,
+  onTapped: (payload: PushPayload) => Promise<void> | void = openTappedNotification,
 ): Subscription {
   return pushClient.subscribe((payload) => {
     if (payload.local_notification && payload.opened_from_tray) {
-      onTapped(payload);
+      void onTapped(payload);
     } else if (!payload.local_notification) {
       display(payload, Platform.OS);
     }
