@@ -85,3 +85,17 @@ export async function demoDb(target: Page | APIRequestContext): Promise<DemoDbVi
 export async function resetDemo(target: Page | APIRequestContext): Promise<void> {
   await resultOf('resetting the demo', await requestOf(target).post('/__demo/reset'));
 }
+
+/** From the first page of the onboarding to the landing page. */
+export async function throughOnboarding(page: Page) {
+  const next = page.getByTestId('Screens.next');
+  // A tap while the pager still scrolls is ignored, as on the phone: tap again until the page has moved.
+  for (const slide of [1, 2]) {
+    await expect(async () => {
+      await next.click();
+      await expect(page.getByTestId(`Screens.slide.${slide}`)).toBeInViewport({ ratio: 0.9, timeout: 1000 });
+    }).toPass({ timeout: 10_000 });
+  }
+  await next.click();
+  await expect(page.getByTestId('Register.register')).toBeVisible();
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { demoDb, expect, test } from './fixtures';
+import { demoDb, expect, test, throughOnboarding } from './fixtures';
 
 // This journey's own house and number, so that journeys running beside it never meet its code.
 const TOWN = 'T-03';
@@ -9,17 +9,8 @@ const PHONE = '0819555010203';
 
 async function toTheLandingPage(page: Page) {
   await page.goto('/');
-  const next = page.getByTestId('Screens.next');
-  await expect(next).toBeVisible({ timeout: 15_000 });
-  // A tap while the pager still scrolls is ignored, as on the phone: tap again until the label moved on.
-  for (const label of ['N E X T', 'P R O C E E D']) {
-    await expect(async () => {
-      await next.click();
-      await expect(next).toHaveText(label, { timeout: 1000 });
-    }).toPass({ timeout: 10_000 });
-  }
-  await next.click();
-  await expect(page.getByTestId('Register.register')).toBeVisible();
+  await expect(page.getByTestId('Screens.next')).toBeVisible({ timeout: 15_000 });
+  await throughOnboarding(page);
 }
 
 async function toTheRoleStep(page: Page) {

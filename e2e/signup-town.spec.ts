@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { demoDb, expect, test } from './fixtures';
+import { demoDb, expect, test, throughOnboarding } from './fixtures';
 
 // This journey's own town and house; it only reads the demo, which it never resets.
 const TOWN = { id: 'T-08', name: 'Bumi Lestari & Asri Cikarang', search: 'Lestari & Asri' };
@@ -40,19 +40,6 @@ async function noteHandedOn(page: Page) {
     }
     window.URL = Noting;
   });
-}
-
-async function throughOnboarding(page: Page) {
-  const next = page.getByTestId('Screens.next');
-  // A tap while the pager still scrolls is ignored, as on the phone: tap again until the page has moved.
-  for (const slide of [1, 2]) {
-    await expect(async () => {
-      await next.click();
-      await expect(page.getByTestId(`Screens.slide.${slide}`)).toBeInViewport({ ratio: 0.9, timeout: 1000 });
-    }).toPass({ timeout: 10_000 });
-  }
-  await next.click();
-  await expect(page.getByTestId('Register.register')).toBeVisible();
 }
 
 const overlayGone = (page: Page) => expect(page.getByTestId('LoadingModal')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { demoDb, expect, test } from './fixtures';
+import { demoDb, expect, test, throughOnboarding } from './fixtures';
 
 // This journey's own town and house, and an address no other run has used: the demo is never reset here.
 const TOWN = { id: 'T-17', search: 'Telaga' };
@@ -9,19 +9,6 @@ const FIRST_NAME = 'Dewi';
 const LAST_NAME = 'Lestari Putri';
 const PHONE_TYPED = '081377788899';
 const PASSWORD = 'Daftar 123';
-
-async function throughOnboarding(page: Page) {
-  const next = page.getByTestId('Screens.next');
-  // A tap while the pager still scrolls is ignored, as on the phone: tap again until the page has moved.
-  for (const slide of [1, 2]) {
-    await expect(async () => {
-      await next.click();
-      await expect(page.getByTestId(`Screens.slide.${slide}`)).toBeInViewport({ ratio: 0.9, timeout: 1000 });
-    }).toPass({ timeout: 10_000 });
-  }
-  await next.click();
-  await expect(page.getByTestId('Register.register')).toBeVisible();
-}
 
 async function signIn(page: Page, email: string) {
   await page.getByTestId('Register.login').click();

@@ -10,7 +10,7 @@ import { backButton, pressHardwareBack } from '@/core/platform/backButton/testin
 import { setConnected } from '@/core/platform/network/testing';
 import { RESIDENT_HEADERS } from '@/test/fixtures';
 import { renderScene } from '@/test/renderScene';
-import { expired, ok, refused } from '@/test/replies';
+import { expired, ok, page, refused } from '@/test/replies';
 import { testServer } from '@/test/server';
 
 const API = `${BASE_URL}/api`;
@@ -49,8 +49,17 @@ const banners = (answer = () => ok(BANNERS)) => http.get(`${API}/highlights`, an
 const emergencyCheck = (status: string, id: string | null) => http.get(CHECK, () => ok({ status, id }));
 
 function showHome(props: Parameters<typeof renderScene<'Home'>>[1] = {}, server: RequestHandler[] = []) {
-  // The test's own replies first: the first handler that matches answers.
-  return renderScene('Home', props, { signedIn: true, server: [...server, banners()] });
+  // The test's own replies first: the first handler that matches answers. The feeds answer empty.
+  const emptyFeed = () => page([], 'empty list');
+  return renderScene('Home', props, {
+    signedIn: true,
+    server: [
+      ...server,
+      banners(),
+      http.get(`${API}/activities/list`, emptyFeed),
+      http.get(`${API}/notifications/list`, emptyFeed),
+    ],
+  });
 }
 
 afterEach(() => {

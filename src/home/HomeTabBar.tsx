@@ -5,6 +5,7 @@ import { useT } from '@/core/i18n/translator';
 import { allLogo } from '@/core/images';
 import type { HomeTab } from '@/core/navigation/params';
 import { colors } from '@/core/theme';
+import { HiddenBadge } from './HiddenBadge';
 
 interface Cell {
   tab: HomeTab;
@@ -61,9 +62,7 @@ export function HomeTabBar({ current, onSelect }: HomeTabBarProps) {
               <Image source={chosen ? cell.active : cell.normal} style={styles.icon} />
               {cell.tab === 'pemberitahuan' ? (
                 // Drawn and never seen: the count is not known yet.
-                <View style={styles.badge} pointerEvents="none">
-                  <Text style={styles.badgeText}>12</Text>
-                </View>
+                <HiddenBadge count="12" />
               ) : null}
             </View>
             <Text style={[styles.label, chosen && styles.labelChosen]} numberOfLines={1}>
@@ -87,17 +86,4 @@ const styles = StyleSheet.create({
   icon: { width: 30, height: 30 },
   label: { marginTop: 2, fontSize: 12, color: colors.tabBarLabel },
   labelChosen: { color: colors.accent },
-  badge: {
-    position: 'absolute',
-    top: -4,
-    right: -10,
-    minWidth: 18,
-    height: 18,
-    borderRadius: 9,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.warning,
-    opacity: 0,
-  },
-  badgeText: { fontSize: 10, color: colors.white },
 });

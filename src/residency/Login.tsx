@@ -38,6 +38,7 @@ import { encipherPassword } from './passwordCipher';
 import { ButtonLanjut } from './registration/ButtonLanjut';
 import { RegistHeader } from './registration/RegistHeader';
 import { validateEmail } from './validateEmail';
+import { alertAndWait } from './alertAndWait';
 
 const BORDER_IDLE = FIELD_BORDER_IDLE;
 const BORDER_REFUSED = colors.error;
@@ -49,24 +50,6 @@ export interface LoginBody {
   email: string;
   password: string;
   token: string;
-}
-
-/** An alert whose buttons each end the wait; the loading overlay stays up until one is pressed. */
-function alertAndWait(title: string, message: string, buttons: { text: string; onPress?: () => void }[]) {
-  return new Promise<void>((done) =>
-    showAlert(
-      title,
-      message,
-      buttons.map((button) => ({
-        text: button.text,
-        onPress: () => {
-          button.onPress?.();
-          done();
-        },
-      })),
-      { cancelable: false },
-    ),
-  );
 }
 
 /** Signs a resident in with e-mail address and password. */

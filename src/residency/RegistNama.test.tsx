@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { t } from '@/core/i18n/translator';
 import { navigationRef } from '@/core/navigation/router';
 import { SIGN_UP_DRAFT } from '@/test/fixtures';
+import { notBuiltScreen } from '@/core/navigation/notBuilt';
 import { renderScene } from '@/test/renderScene';
 
 const { townId, houseData, peran, roleId, peranSelected } = SIGN_UP_DRAFT;
@@ -29,7 +30,8 @@ describe('the name step', () => {
     ['blanks alone and a hyphen alone', '   ', '-'],
     ['an underscore alone and a double name', '_', 'Ann-Marie Lee'],
   ])('accepts %s and hands the names on exactly', async (_case, first, last) => {
-    await renderScene('RegistNama', props);
+    // The phone step's own requests are not this test's.
+    await renderScene('RegistNama', props, { scenes: { RegistNoHp: notBuiltScreen('RegistNoHp') } });
     await type(first, last);
     await tapNext();
     expect(navigationRef.getCurrentRoute()).toMatchObject({

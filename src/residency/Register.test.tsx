@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { backButton, pressHardwareBack } from '@/core/platform/backButton/testing';
+import { notBuiltScreen } from '@/core/navigation/notBuilt';
 import { navigationRef } from '@/core/navigation/router';
 import { renderScene } from '@/test/renderScene';
 
@@ -11,7 +12,8 @@ describe('the landing page', () => {
     ['Register.login', 'Login'],
     ['Register.register', 'RegistTown'],
   ])('%s takes its place with %s', async (bar, scene) => {
-    await renderScene('Register');
+    // Where the bars lead is this test's, not what the next scenes ask for.
+    await renderScene('Register', {}, { scenes: { RegistTown: notBuiltScreen('RegistTown') } });
     await fireEvent.press(screen.getByTestId(bar));
     expect(stackNames()).toEqual([scene]);
   });

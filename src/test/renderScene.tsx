@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type { SceneParamList } from '@/core/navigation/params';
+import { notBuiltScreen } from '@/core/navigation/notBuilt';
 import { resetRouterHistory } from '@/core/navigation/router';
 import { SceneRouter } from '@/core/navigation/SceneRouter';
 import type { SceneKey } from '@/core/navigation/sceneTable';
@@ -15,6 +16,12 @@ import { SCENES } from '@/scenes';
 
 import { RESIDENT, RESIDENT_HEADERS } from './fixtures';
 import { testServer } from './server';
+
+// Many journeys end on the home scene, whose dashboard asks the back-end for banners and more: a scene
+// under test opens a stand-in there, unless it is the home scene itself or the test hands the real one.
+function homeStandIn(key: SceneKey): SceneComponents {
+  return key === 'Home' ? {} : { Home: notBuiltScreen('Home') };
+}
 
 export interface RenderSceneOptions {
   /** The state store; a fresh one from `makeStore()` when absent. */
@@ -52,7 +59,11 @@ export async function renderScene<K extends SceneKey>(key: K, ...[props, options
   const view = await render(
     <Provider store={store}>
       <SafeAreaProvider>
-        <SceneRouter scenes={{ ...SCENES, ...options.scenes }} initialScene={key} initialProps={props} />
+        <SceneRouter
+          scenes={{ ...SCENES, ...homeStandIn(key), ...options.scenes }}
+          initialScene={key}
+          initialProps={props}
+        />
       </SafeAreaProvider>
     </Provider>,
   );

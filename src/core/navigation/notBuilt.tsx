@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { FunctionComponent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBackWhile } from '@/core/screen/useBackWhile';
@@ -15,7 +15,7 @@ function leave(): void {
 }
 
 /** The stand-in of a scene whose screen is still to come: its key, and a back control that works. */
-export function notBuiltScreen(key: SceneKey): ComponentType<object> {
+export function notBuiltScreen(key: SceneKey): FunctionComponent<object> {
   function NotBuilt() {
     useBackWhile(true, leave);
     return (

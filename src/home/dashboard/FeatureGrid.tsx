@@ -10,6 +10,7 @@ import {
 
 import { useT } from '@/core/i18n/translator';
 import { colors } from '@/core/theme';
+import { HiddenBadge } from '../HiddenBadge';
 
 /** The cards of the dashboard, by the feature each one runs. */
 export type FeatureCard = 'berita' | 'jasa' | 'darurat' | 'tagihan' | 'keluhan' | 'cctv';
@@ -63,9 +64,7 @@ export function FeatureGrid({ onCard }: FeatureGridProps) {
                 <Image source={card.picture} style={styles.picture} resizeMode="contain" />
                 {card.key === 'berita' ? (
                   // Drawn and never seen: the count of unread news is not known yet.
-                  <View style={styles.badge} pointerEvents="none">
-                    <Text style={styles.badgeText}>10</Text>
-                  </View>
+                  <HiddenBadge count="10" />
                 ) : null}
               </View>
               <Text style={styles.label} numberOfLines={1}>
@@ -101,17 +100,4 @@ const styles = StyleSheet.create({
   },
   picture: { width: 48, height: 48 },
   label: { marginTop: 8, fontSize: 13, color: colors.greyDark },
-  badge: {
-    position: 'absolute',
-    top: -4,
-    right: -10,
-    minWidth: 18,
-    height: 18,
-    borderRadius: 9,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.warning,
-    opacity: 0,
-  },
-  badgeText: { fontSize: 10, color: colors.white },
 });
