@@ -369,6 +369,26 @@ describe('the home scene', () => {
     expect(screen.queryByTestId('Home.ratingDialog')).toBeNull();
   });
 
+  it('keeps the stars chosen before when the same scene asks for a rating again', async () => {
+    await showHome({ status: 'rating', id: 'E-10' }, [
+      emergencyCheck('rating', 'E-10'),
+      http.put(`${API}/emergencies/E-10`, () => ok({ message: 'Terima kasih atas penilaian Anda' })),
+    ]);
+    expect(await screen.findByTestId('Home.ratingDialog')).toBeOnTheScreen();
+    await press('Home.star.3');
+    await press('Home.rating.ok');
+    await waitFor(() => expect(lastAlert()?.message).toBe('Thank you for rating'));
+    await act(async () => pressAlertButton('Ok'));
+    expect(screen.queryByTestId('Home.ratingDialog')).toBeNull();
+
+    await press('Home.card.darurat');
+    expect(await screen.findByTestId('Home.ratingDialog')).toBeOnTheScreen();
+    const filled = [1, 2, 3, 4, 5].filter(
+      (n) => screen.getByTestId(`Home.star.${n}`).props.accessibilityState?.selected,
+    );
+    expect(filled).toEqual([1, 2, 3]);
+  });
+
   it.each([
     ['the check says help is still under way', { status: 'rating' as const, id: 'E-8' }, 1],
     ['the emergency ended without asking for a rating', { darurat: 'done' as const, id: 'E-8' }, 0],

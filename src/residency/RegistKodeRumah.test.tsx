@@ -74,10 +74,10 @@ describe('the house-code check', () => {
       'OK',
     ],
     [
-      'another status shows the status and body',
-      () => HttpResponse.json({ result: 'sibuk' }, { status: 503 }),
+      'another status shows the status and the message, nothing else of the reply',
+      () => HttpResponse.json({ result: 'sibuk', echo: { number: 'BLA-E108' } }, { status: 503 }),
       'Warning',
-      '{"status":503,"data":{"result":"sibuk"}}',
+      '{"status":503,"message":"sibuk"}',
       'OK',
     ],
     [

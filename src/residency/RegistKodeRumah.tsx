@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Dimensions, Image, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { address, PATHS, resultOf, send } from '@/core/api';
+import { address, PATHS, resultMessage, resultOf, resultText, send } from '@/core/api';
 import { useT } from '@/core/i18n/translator';
 import { allLogo } from '@/core/images';
 import type { SceneProps } from '@/core/navigation/params';
@@ -77,8 +77,9 @@ export function RegistKodeRumah({ townId, houseData, dataRumah }: SceneProps<'Re
           setBorderColor(BORDER_WARNING);
           return false;
         }
-        // Status and body only: the reply's headers never go into an alert.
-        const shown = status === 500 ? resultOf(data) : { status, data };
+        // The status and the result's message only: nothing else of a reply goes into an alert.
+        const shown =
+          status === 500 ? resultOf(data) : { status, message: resultMessage(data) ?? resultText(data) };
         await alertAndWait('Warning', jsonText(shown, t('gagalUmum')), [{ text: 'OK' }]);
         return false;
       }

@@ -3,6 +3,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { AppRoot } from '@/core/AppRoot';
+import { _displayNotification } from '@/core/AppRouter';
 import { BASE_URL } from '@/core/api';
 import { navigationRef } from '@/core/navigation/router';
 import { alerts, lastAlert, pressAlertButton } from '@/core/platform/alert/testing';
@@ -161,6 +162,50 @@ describe('a tapped notification', () => {
     await startApp();
     await push({ title: 'Berita', click_action: 'news', featureId: 'N-3', opened_from_tray: true });
     expect(presented).toEqual([expect.objectContaining({ click_action: 'news', featureId: 'N-3' })]);
+    expect(shown().stack).toEqual(['SplashScreen', 'Pengaturan']);
+  });
+});
+
+describe('an arriving push', () => {
+  const arriving: PushPayload = {
+    title: 'Keluhan diproses',
+    body: 'Lampu jalan',
+    featureId: 'C-1',
+    click_action: 'emergencies',
+    status: 'tanggap',
+    fcm: { color: '#01C6B2' },
+  };
+  const shownAs = {
+    title: 'Keluhan diproses',
+    body: 'Lampu jalan',
+    priority: 'high',
+    featureId: 'C-1',
+    click_action: 'emergencies',
+    status: 'tanggap',
+    show_in_foreground: true,
+    sound: 'default',
+    local: true,
+  };
+
+  it.each<[string, string, object]>([
+    [
+      "on Android with the app's icon, the push's colour and lights",
+      'android',
+      { icon: 'notif_domavin', color: '#01C6B2', lights: true },
+    ],
+    ["elsewhere marked as the app's own", 'ios', { local_notification: true }],
+  ])('is shown in the tray, also while the app is in front, %s', async (_case, platform, own) => {
+    await startApp();
+    await act(async () => _displayNotification(arriving, platform));
+    expect(presented).toEqual([{ ...shownAs, ...own }]);
+  });
+
+  it("is shown once: the app's own notification coming back when shown is ignored", async () => {
+    await startApp();
+    await push(arriving);
+    expect(presented).toHaveLength(1);
+    await push({ ...arriving, local_notification: true });
+    expect(presented).toHaveLength(1);
     expect(shown().stack).toEqual(['SplashScreen', 'Pengaturan']);
   });
 });
