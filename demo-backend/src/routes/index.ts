@@ -1,13 +1,18 @@
 import type { Family } from '../context';
+import { account } from './account';
+import { addhouse } from './addhouse';
 import { analytics } from './analytics';
 import { auth } from './auth';
 import { billing } from './billing';
 import { demoState } from './control';
 import { events } from './events';
 import { feeds } from './feeds';
+import { help } from './help';
 import { home } from './home';
+import { houses } from './houses';
 import { media } from './media';
 import { places } from './places';
+import { profile } from './profile';
 import { registration } from './registration';
 import { residents } from './residents';
 import { signup } from './signup';
@@ -28,4 +33,9 @@ export const FAMILIES: Family[] = [
   signup,
   home,
   feeds,
+  houses,
+  addhouse,
+  account,
+  profile,
+  help,
 ];
