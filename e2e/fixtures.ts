@@ -99,3 +99,43 @@ export async function throughOnboarding(page: Page) {
   await next.click();
   await expect(page.getByTestId('Register.register')).toBeVisible();
 }
+
+export interface NewResident {
+  email: string;
+  password: string;
+  name: string;
+}
+
+/**
+ * A confirmed resident of this journey's own, living in the given house (another journey's changes to the
+ * demo resident never reach it, nor its changes them). Sign in with `signedIn(page, resident)`.
+ */
+export async function newResident(
+  target: Page | APIRequestContext,
+  { houseId, roleId = 'owner', tag }: { houseId: string; roleId?: string; tag: string },
+): Promise<NewResident> {
+  const request = requestOf(target);
+  const unique = `${tag}-${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}`;
+  const resident = { email: `${unique}@journey.test`, password: 'Journey123', name: `Warga ${tag}` };
+  await resultOf(
+    `registering ${resident.email}`,
+    await request.post('/api/residents/mobileregister', {
+      data: {
+        firstName: 'Warga',
+        lastName: tag,
+        password: AES.encrypt(resident.password, passwordPassphrase()).toString(),
+        HouseId: houseId,
+        email: resident.email,
+        phone: `81${Math.floor(1e8 + Math.random() * 9e8)}`,
+        CountryCodeId: 'jdjoky7a',
+        RoleId: roleId,
+        fcmToken: '',
+      },
+    }),
+  );
+  await resultOf(
+    `confirming ${resident.email}`,
+    await request.post('/__demo/confirm-email', { data: { email: resident.email } }),
+  );
+  return resident;
+}
