@@ -77,6 +77,19 @@ export function renew(
   return newPair(db, pair.signInId);
 }
 
+/**
+ * New tokens for the sign-in of a valid access token, without a refresh token (a house change). The old
+ * access token then reads as expired and cannot be refreshed: a request still on its way with it repeats
+ * with the new ones the app stored.
+ */
+export function reissue(db: DemoDb, authorization: string | undefined): TokenPair | null {
+  const pair = pairOf(db, authorization);
+  if (!pair || !isLive(db, pair.signInId)) return null;
+  pair.refreshUsed = true;
+  pair.accessExpiresAt = Math.min(pair.accessExpiresAt, Date.now());
+  return newPair(db, pair.signInId);
+}
+
 /** Ends the live sign-in an access token belongs to, and gives it; null when there was none. */
 export function endSignIn(db: DemoDb, authorization: string | undefined): DemoSignIn | null {
   const pair = pairOf(db, authorization);

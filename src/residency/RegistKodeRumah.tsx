@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Dimensions, Image, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Dimensions, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { address, PATHS, resultMessage, resultOf, resultText, send } from '@/core/api';
 import { useT } from '@/core/i18n/translator';
@@ -11,6 +11,7 @@ import { useBackWhile, useBusy } from '@/core/screen';
 import { colors } from '@/core/theme';
 
 import { alertAndWait, jsonText } from './alertAndWait';
+import { HouseCodeField } from './houseCode/HouseCodeField';
 import { ButtonLanjut } from './registration/ButtonLanjut';
 import { RegistFooter } from './registration/RegistFooter';
 import { RegistHeader } from './registration/RegistHeader';
@@ -130,23 +131,15 @@ export function RegistKodeRumah({ townId, houseData, dataRumah }: SceneProps<'Re
 
         <View style={{ width: FIELD_WIDTH }}>
           <Text style={[styles.caption, kodeRumah.length === 0 && styles.hidden]}>{t('koderumah')}</Text>
-          <View style={[styles.field, { borderBottomColor: borderColor }]}>
-            <Image source={allLogo.homeBlack} style={styles.icon} resizeMode="contain" />
-            <View style={styles.divider} />
-            <TextInput
-              style={styles.input}
-              value={kodeRumah}
-              onChangeText={_onChangeKodeRumah}
-              placeholder={t('koderumah')}
-              placeholderTextColor={BORDER_IDLE}
-              keyboardType="default"
-              autoCapitalize="none"
-              autoCorrect={false}
-              returnKeyType="next"
-              submitBehavior="submit"
-              testID="RegistKodeRumah.code"
-            />
-          </View>
+          <HouseCodeField
+            icon={allLogo.homeBlack}
+            value={kodeRumah}
+            onChangeText={_onChangeKodeRumah}
+            placeholder={t('koderumah')}
+            returnKeyType="next"
+            borderColor={borderColor}
+            testID="RegistKodeRumah.code"
+          />
           <Text style={[styles.warning, !warning && styles.hidden]} testID="RegistKodeRumah.warning">
             {warning ? t('maafkoderumah') : ' '}
           </Text>
@@ -195,14 +188,5 @@ const styles = StyleSheet.create({
   black: { color: colors.black },
   caption: { color: colors.accent, fontSize: 13, marginBottom: 4 },
   hidden: { opacity: 0 },
-  field: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, paddingBottom: 4 },
-  icon: { width: 20, height: 20 },
-  divider: {
-    width: StyleSheet.hairlineWidth,
-    height: 22,
-    backgroundColor: colors.greyBox,
-    marginHorizontal: 10,
-  },
-  input: { flex: 1, fontSize: 16, paddingVertical: 6, color: colors.greyDark },
   warning: { color: colors.warning, fontSize: 12, marginTop: 6, marginBottom: 24 },
 });

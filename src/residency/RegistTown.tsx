@@ -1,211 +1,36 @@
-import { useEffect, useRef, useState } from 'react';
-import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
-
-import { resultOf } from '@/core/api';
 import { useT } from '@/core/i18n/translator';
 import { allLogo } from '@/core/images';
 import type { SceneProps } from '@/core/navigation/params';
 import { open } from '@/core/navigation/router';
-import { showAlert } from '@/core/platform/alert';
 import type { TownRecord } from '@/core/records';
-import { useBackWhile, useBusy, useOnShow } from '@/core/screen';
-import { getTampilPanduan, setTampilPanduan } from '@/core/storage';
-import { colors } from '@/core/theme';
-import { handleConnection } from '@/core/widgets/handleConnection';
 
-import { alertAndWait, jsonText } from './alertAndWait';
 import { RegistFooter } from './registration/RegistFooter';
 import { stepLabel, wizardStep } from './registration/steps';
-import { listPageSize, SEARCH_PAGE_SIZE, townPageAddress } from './townChoice/addresses';
-import { GuideBanner } from './townChoice/GuideBanner';
-import { TownSearchBar } from './townChoice/TownSearchBar';
-import { TownTile } from './townChoice/TownTile';
-import { type TownFailure, type TownMode, useTownPages } from './townChoice/useTownPages';
-
-/** The overlay stays this long after a first page came. */
-const OVERLAY_LINGER_MS = 500;
-const COBA_LAGI = 'COBA LAGI';
-
-const linger = () => new Promise<void>((done) => setTimeout(done, OVERLAY_LINGER_MS));
+import { SEARCH_PAGE_SIZE } from './townChoice/addresses';
+import { TownPicker } from './townChoice/TownPicker';
 
 /** Step 1 of the sign-up: the towns in a grid, paged, with a keyword search and a guide banner. */
 export function RegistTown(_props: SceneProps<'RegistTown'>) {
   const t = useT();
-  const { run, overlay, alive } = useBusy();
-  // The window's size is taken once, when the grid is first shown.
-  const [window] = useState(() => Dimensions.get('window'));
-  const [listFirst] = useState(() => townPageAddress(listPageSize(window)));
-  const pages = useTownPages(listFirst);
-  const [textSearch, setTextSearch] = useState('');
-  const [search, setSearch] = useState(false);
-  const [displayPanduan, setDisplayPanduan] = useState(true);
-  const [displayPanduanSimpan, setDisplayPanduanSimpan] = useState(false);
-  // Read by the connection alert's button, made before the resident typed on.
-  const typed = useRef('');
-
-  const searchShown = pages.searchStatus;
-  const towns = searchShown ? pages.search.items : pages.list.items;
-  const anyTown = pages.list.items.length > 0 || pages.search.items.length > 0;
-  const notFound = !anyTown && pages.search.status === 'ended';
-
-  useEffect(() => {
-    getTampilPanduan().then(
-      (stored) => {
-        if (alive() && stored !== null && stored !== 'ya') setDisplayPanduan(false);
-      },
-      () => undefined,
-    );
-  }, [alive]);
-
-  /** Tells why a page did not come; an error reply holds the overlay until its OK. */
-  const _tellFailure = (failure: TownFailure): Promise<void> => {
-    if (failure.kind === 'noReply') {
-      showAlert(
-        t('koneksiTitle'),
-        t('koneksiDesc'),
-        // Whatever failed, the retry asks the search's first page with the text as it stands.
-        [{ text: COBA_LAGI, onPress: () => _getTownSearch(typed.current) }],
-        { cancelable: false },
-      );
-      return Promise.resolve();
-    }
-    const text =
-      failure.kind === 'refused' ? jsonText(resultOf(failure.reply.data), t('gagalUmum')) : t('gagalUmum');
-    return alertAndWait('Warning', text, [{ text: 'OK' }]);
-  };
-
-  /** A first page under the overlay, which lingers a moment after the reply. */
-  const _getTownFirst = (mode: TownMode) => {
-    void (async () => {
-      const failure = await run(async () => {
-        const failed = await pages.load(mode);
-        if (failed === null) await linger();
-        else if (failed.kind !== 'noReply') await _tellFailure(failed);
-        return failed;
-      });
-      // The connection alert comes once the overlay is down.
-      if (failure?.kind === 'noReply' && alive()) void _tellFailure(failure);
-    })();
-  };
-
-  /** A further page, or the list again after a search: never under the overlay. */
-  const _getTownQuietly = (mode: TownMode) => {
-    void pages.load(mode).then((failure) => {
-      if (failure && alive()) void _tellFailure(failure);
-    });
-  };
-
-  const _getTownList = () => {
-    pages.restart('list', listFirst);
-    _getTownFirst('list');
-  };
-
-  function _getTownSearch(keyword: string) {
-    pages.restart('list', listFirst);
-    pages.restart('search', townPageAddress(SEARCH_PAGE_SIZE, keyword));
-    _getTownFirst('search');
-  }
-
-  useOnShow((scope) => {
-    handleConnection(scope.showAgain, () => {
-      if (scope.active) _getTownList();
-    });
-  });
-
-  const _backAndroid = (): boolean => {
-    if (!search) {
-      open('Register', { type: 'replace' });
-      return true;
-    }
-    setSearch(false);
-    pages.setSearchStatus(false);
-    _onChangeSearch('');
-    pages.restart('search', '');
-    pages.restart('list', listFirst);
-    _getTownQuietly('list');
-    return true;
-  };
-  useBackWhile(true, _backAndroid);
-
-  const _handleLoadMore = () => {
-    const mode: TownMode = searchShown ? 'search' : 'list';
-    const state = mode === 'search' ? pages.search : pages.list;
-    // Only past a page that came: the first page is the on-show steps' own, after the connection check.
-    const further = state.status === 'loaded' || (state.status === 'failed' && state.items.length > 0);
-    if (further) _getTownQuietly(mode);
-  };
-
-  function _onChangeSearch(text: string) {
-    typed.current = text;
-    setTextSearch(text);
-  }
-
   const _openTown = (town: TownRecord) => open('RegistKodeRumah', { type: 'reset', townId: town.id });
-
-  const _tickPanduan = () => {
-    const ticked = !displayPanduanSimpan;
-    setDisplayPanduanSimpan(ticked);
-    setTampilPanduan(ticked ? 'tidak' : 'ya').catch(() => undefined);
-  };
-
   return (
-    <View style={styles.page}>
-      <TownSearchBar
-        title={t('tambahRumah')}
-        searching={search}
-        text={textSearch}
-        onBack={_backAndroid}
-        onOpenSearch={() => setSearch(true)}
-        onChangeText={_onChangeSearch}
-        onClear={() => _onChangeSearch('')}
-        onSearch={() => _getTownSearch(textSearch)}
-        testID="RegistTown"
-      />
-
-      <View style={styles.gridArea}>
-        {anyTown ? (
-          <FlatList
-            data={towns}
-            keyExtractor={(town) => String(town.id)}
-            numColumns={3}
-            renderItem={({ item }) => (
-              <TownTile town={item} windowWidth={window.width} onPress={_openTown} testID="RegistTown" />
-            )}
-            onEndReached={_handleLoadMore}
-            onEndReachedThreshold={0.01}
-            contentContainerStyle={styles.grid}
-            testID="RegistTown.grid"
-          />
-        ) : notFound ? (
-          <View style={styles.notFound} testID="RegistTown.notFound">
-            <Text style={styles.notFoundTitle}>{t('pencariantidakditemukan')}</Text>
-            <Text style={styles.notFoundText}>{t('messagepencariantidakditemukan')}</Text>
-          </View>
-        ) : null}
-
-        {displayPanduan ? (
-          <GuideBanner
-            windowHeight={window.height}
-            ticked={displayPanduanSimpan}
-            onToggle={_tickPanduan}
-            onClose={() => setDisplayPanduan(false)}
-            testID="RegistTown"
-          />
-        ) : null}
-      </View>
-
-      <RegistFooter step={stepLabel(wizardStep('RegistTown'), t)} logo={allLogo.step1Reg} warning={false} />
-
-      {overlay}
-    </View>
+    <TownPicker
+      scene="RegistTown"
+      texts={{
+        searchPlaceholder: t('caritownrumahanda'),
+        guide: t('silahkantap'),
+        guideTick: t('jangantampilkanlagi'),
+        notFoundTitle: t('pencariantidakditemukan'),
+        notFoundText: t('messagepencariantidakditemukan'),
+      }}
+      guideHeightShare={0.1}
+      searchPageSize={SEARCH_PAGE_SIZE}
+      checkConnectionFirst
+      onLeave={() => open('Register', { type: 'replace' })}
+      onOpenTown={_openTown}
+      footer={
+        <RegistFooter step={stepLabel(wizardStep('RegistTown'), t)} logo={allLogo.step1Reg} warning={false} />
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  gridArea: { flex: 1 },
-  grid: { alignItems: 'center', paddingBottom: 16 },
-  notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  notFoundTitle: { fontSize: 18, fontWeight: 'bold', color: colors.greyDark, textAlign: 'center' },
-  notFoundText: { fontSize: 14, color: colors.greyText, textAlign: 'center', marginTop: 8 },
-});

@@ -1,9 +1,13 @@
 import type { SceneComponents } from '@/core/navigation/scenes';
 
+import { AddRumah } from './AddRumah';
+import { BantuanHome } from './BantuanHome';
 import { BantuanRegist } from './BantuanRegist';
 import { CekKoneksi } from './CekKoneksi';
+import { DetailsTown } from './DetailsTown';
 import { Login } from './Login';
 import { LupaKataSandi } from './LupaKataSandi';
+import { PilihPeran } from './PilihPeran';
 import { Register } from './Register';
 import { RegistEmail } from './RegistEmail';
 import { RegistKodeRumah } from './RegistKodeRumah';
@@ -15,7 +19,9 @@ import { RegistPassword } from './RegistPassword';
 import { RegistPeran } from './RegistPeran';
 import { RegistTown } from './RegistTown';
 import { Screens } from './Screens';
+import { SelectTown } from './SelectTown';
 import { SplashScreen } from './SplashScreen';
+import { Town } from './Town';
 import { VerifikasiData } from './VerifikasiData';
 
 export const residencyScenes = {
@@ -36,4 +42,10 @@ export const residencyScenes = {
   RegistPassword,
   RegistKonfirmasi,
   CekKoneksi,
+  Town,
+  DetailsTown,
+  SelectTown,
+  AddRumah,
+  BantuanHome,
+  PilihPeran,
 } satisfies SceneComponents;

@@ -1,3 +1,57 @@
-import type { Family } from '../context';
+import type { Request, Response } from 'express';
 
-export const addhouse: Family = () => undefined;
+import type { Family } from '../context';
+import { fail, reply, text } from '../envelope';
+import { requireResident, signedIn } from '../residents';
+import { checkResult } from './towns';
+
+/** The two refusals of the add-house check, as the app compares them: the whole `result` is the text. */
+export const HOUSE_NOT_FOUND = 'house not found';
+export const HOUSE_ALREADY_YOURS = 'rumah ini telah anda daftarkan';
+
+/** An id member: a text or a number, as ids come from the app; null otherwise. */
+function idMember(body: unknown, name: string): string | null {
+  const value = typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : null;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return typeof value === 'string' && value.trim() !== '' ? value : null;
+}
+
+/**
+ * A signed-in resident's new house: the check of a code in a town, then the adding with a role. The new
+ * house joins the resident's houses; the current house stays as it was.
+ */
+export const addhouse: Family = ({ api }, ctx) => {
+  // The code is compared as typed, as at sign-up; the house's number finds it too.
+  api.post('/residents/verifyhouse', requireResident(ctx), (req: Request, res: Response) => {
+    const code = text(req.body, 'number');
+    const townId = idMember(req.body, 'townId');
+    if (code === null || code === '' || townId === null) {
+      return fail(res, 422, 'number dan townId wajib diisi');
+    }
+    const town = ctx.db.towns.find((candidate) => candidate.id === townId);
+    const house =
+      town && ctx.db.houses.find((h) => h.townId === town.id && (h.code === code || h.number === code));
+    if (!town || !house) return reply(res, HOUSE_NOT_FOUND, 400);
+    const { resident } = signedIn(res);
+    if (resident.houses.some((link) => link.houseId === house.id)) {
+      return reply(res, HOUSE_ALREADY_YOURS, 400);
+    }
+    reply(res, checkResult(house, town));
+  });
+
+  api.post('/residents/addhouse', requireResident(ctx), (req: Request, res: Response) => {
+    const houseId = idMember(req.body, 'code');
+    const roleId = idMember(req.body, 'roleId');
+    if (houseId === null || roleId === null) return fail(res, 422, 'code dan roleId wajib diisi');
+    const house = ctx.db.houses.find((candidate) => candidate.id === houseId);
+    if (!house) return reply(res, HOUSE_NOT_FOUND, 404);
+    const roles = ctx.db.towns.find((town) => town.id === house.townId)?.roles ?? [];
+    if (!roles.some((role) => role.id === roleId)) return fail(res, 422, 'Peran tidak dikenal');
+    const { resident } = signedIn(res);
+    if (resident.houses.some((link) => link.houseId === house.id)) {
+      return reply(res, HOUSE_ALREADY_YOURS, 400);
+    }
+    resident.houses.push({ houseId: house.id, roleId });
+    reply(res, { message: 'Rumah berhasil ditambahkan', houseId: house.id, roleId });
+  });
+};

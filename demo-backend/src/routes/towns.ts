@@ -43,7 +43,8 @@ function matching(towns: readonly DemoTown[], keyword: string): DemoTown[] {
   return wanted === '' ? [...towns] : towns.filter((town) => town.name.toLowerCase().includes(wanted));
 }
 
-function checkResult(house: DemoHouse, town: DemoTown): HouseCheckResult {
+/** A house with its cluster and town names and the roles its town offers, as both house checks answer it. */
+export function checkResult(house: DemoHouse, town: DemoTown): HouseCheckResult {
   return {
     house: {
       id: house.id,

@@ -1,12 +1,16 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useT } from '@/core/i18n/translator';
 import { allLogo } from '@/core/images';
 import { colors } from '@/core/theme';
 
 export interface GuideBannerProps {
   /** The window's height, taken once when the grid was shown. */
   windowHeight: number;
+  /** The band's height as a share of the window's. */
+  heightShare: number;
+  /** How to choose, and the text beside the tick box. */
+  text: string;
+  tickText: string;
   /** The "do not show me again" box is ticked. */
   ticked: boolean;
   onToggle: () => void;
@@ -16,12 +20,20 @@ export interface GuideBannerProps {
 }
 
 /** The town guide, a band laid over the top of the grid: how to choose, "do not show again", and close. */
-export function GuideBanner({ windowHeight, ticked, onToggle, onClose, testID }: GuideBannerProps) {
-  const t = useT();
+export function GuideBanner({
+  windowHeight,
+  heightShare,
+  text,
+  tickText,
+  ticked,
+  onToggle,
+  onClose,
+  testID,
+}: GuideBannerProps) {
   return (
-    <View style={[styles.band, { height: windowHeight * 0.1 }]} testID={`${testID}.guide`}>
+    <View style={[styles.band, { height: windowHeight * heightShare }]} testID={`${testID}.guide`}>
       <View style={styles.texts}>
-        <Text style={styles.text}>{t('silahkantap')}</Text>
+        <Text style={styles.text}>{text}</Text>
         <Pressable
           style={styles.tickRow}
           onPress={onToggle}
@@ -34,7 +46,7 @@ export function GuideBanner({ windowHeight, ticked, onToggle, onClose, testID }:
           ) : (
             <View style={[styles.box, styles.emptyBox]} />
           )}
-          <Text style={styles.text}>{t('jangantampilkanlagi')}</Text>
+          <Text style={styles.text}>{tickText}</Text>
         </Pressable>
       </View>
       <Pressable

@@ -1,6 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useT } from '@/core/i18n/translator';
 import { allLogo } from '@/core/images';
 import { BACK_AREA, BackButton } from '@/core/screen/BackButton';
 import { colors } from '@/core/theme';
@@ -11,6 +10,8 @@ export interface TownSearchBarProps {
   /** Search mode: the field and its buttons take the title's place. */
   searching: boolean;
   text: string;
+  /** The search field's placeholder. */
+  placeholder: string;
   onBack: () => void;
   /** The search icon: search mode begins. */
   onOpenSearch: () => void;
@@ -26,6 +27,7 @@ export function TownSearchBar({
   title,
   searching,
   text,
+  placeholder,
   onBack,
   onOpenSearch,
   onChangeText,
@@ -33,7 +35,6 @@ export function TownSearchBar({
   onSearch,
   testID,
 }: TownSearchBarProps) {
-  const t = useT();
   const typed = text.length > 0;
   const tone = typed ? colors.accent : colors.searchIdle;
   return (
@@ -46,7 +47,7 @@ export function TownSearchBar({
               style={styles.input}
               value={text}
               onChangeText={onChangeText}
-              placeholder={t('caritownrumahanda')}
+              placeholder={placeholder}
               placeholderTextColor={colors.greyBox}
               autoCapitalize="none"
               autoCorrect={false}

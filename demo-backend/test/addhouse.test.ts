@@ -1,0 +1,93 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { ENDPOINT_PATHS as PATHS } from '../../src/core/api/paths';
+import { HOUSE_ALREADY_YOURS, HOUSE_NOT_FOUND } from '../src/routes/addhouse';
+import type { HouseCheckResult } from '../src/routes/towns';
+import { call, type Running, signIn, startDemo } from './helpers';
+
+const RESIDENT = 'warga@demo.test';
+
+describe('adding a house to a signed-in resident', () => {
+  let demo: Running;
+  let auth: Record<string, string>;
+  before(async () => {
+    demo = await startDemo();
+    const signed = await signIn(demo, RESIDENT);
+    auth = { Authorization: signed.authorization };
+  });
+  after(() => demo.stop());
+
+  const resident = () => demo.db.residents.find((entry) => entry.email === RESIDENT)!;
+
+  const refusals: [string, { number: string; townId: string | number }, string][] = [
+    ['a code of another town', { number: 'GAC-A112', townId: 'T-02' }, HOUSE_NOT_FOUND],
+    ['an unknown code', { number: 'NOPE-1', townId: 'T-01' }, HOUSE_NOT_FOUND],
+    ['a code with blanks around it', { number: ' PHS-D102 ', townId: 'T-02' }, HOUSE_NOT_FOUND],
+    ["the resident's own house, by code", { number: 'GAC-A112', townId: 'T-01' }, HOUSE_ALREADY_YOURS],
+    ["the resident's own house, by number", { number: 'A1/12', townId: 'T-01' }, HOUSE_ALREADY_YOURS],
+  ];
+  for (const [name, body, refusal] of refusals) {
+    it(`refuses to check ${name} with the text "${refusal}"`, async () => {
+      const answer = await call(demo, 'POST', PATHS.URL_GET_CHECKHOUSE, body, auth);
+      assert.equal(answer.status, 400);
+      assert.equal(answer.body.result, refusal);
+    });
+  }
+
+  it('checks a free house, adds it with a role, and keeps the current house', async () => {
+    const checked = await call<HouseCheckResult>(
+      demo,
+      'POST',
+      PATHS.URL_GET_CHECKHOUSE,
+      { number: 'PHS-D102', townId: 'T-02' },
+      auth,
+    );
+    assert.equal(checked.status, 200);
+    assert.equal(checked.body.result.house.id, 'H-0201');
+    assert.equal(checked.body.result.house.Cluster.Town.name, 'Permata Hijau Serpong');
+    const role = checked.body.result.roles[1];
+
+    const added = await call(demo, 'POST', PATHS.URL_ADD_HOUSE, { code: 'H-0201', roleId: role.id }, auth);
+    assert.equal(added.status, 200);
+    assert.deepEqual(resident().houses.at(-1), { houseId: 'H-0201', roleId: role.id });
+    assert.equal(resident().currentHouseId, 'H-0112');
+
+    // Now it is the resident's: checking or adding it again is refused, and nothing doubles.
+    const again = await call(
+      demo,
+      'POST',
+      PATHS.URL_GET_CHECKHOUSE,
+      { number: 'D1/02', townId: 'T-02' },
+      auth,
+    );
+    assert.equal(again.body.result, HOUSE_ALREADY_YOURS);
+    const twice = await call(demo, 'POST', PATHS.URL_ADD_HOUSE, { code: 'H-0201', roleId: role.id }, auth);
+    assert.equal(twice.status, 400);
+    assert.equal(resident().houses.filter((link) => link.houseId === 'H-0201').length, 1);
+  });
+
+  it('refuses a role the house does not offer and a house that does not exist, adding nothing', async () => {
+    const before = resident().houses.length;
+    const badRole = await call(demo, 'POST', PATHS.URL_ADD_HOUSE, { code: 'H-0307', roleId: 'mayor' }, auth);
+    assert.equal(badRole.status, 422);
+    const noHouse = await call(demo, 'POST', PATHS.URL_ADD_HOUSE, { code: 'H-9999', roleId: 'owner' }, auth);
+    assert.equal(noHouse.status, 404);
+    assert.equal(resident().houses.length, before);
+  });
+
+  it('lets no one in without a valid token', async () => {
+    for (const path of [PATHS.URL_GET_CHECKHOUSE, PATHS.URL_ADD_HOUSE]) {
+      const answer = await call(
+        demo,
+        'POST',
+        path,
+        { number: 'PHS-D102', townId: 'T-02' },
+        {
+          Authorization: 'Bearer nobody',
+        },
+      );
+      assert.equal(answer.status, 401, path);
+    }
+  });
+});

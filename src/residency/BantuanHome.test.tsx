@@ -1,0 +1,42 @@
+import { act, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { BASE_URL } from '@/core/api';
+import { lastAlert, pressAlertButton } from '@/core/platform/alert/testing';
+import { ok } from '@/test/replies';
+import { renderScene } from '@/test/renderScene';
+
+const INFO = {
+  email: 'kantor@permata.demo.test',
+  address: 'Jl. Serpong Raya 2',
+  phone: '0215380022',
+  latitude: -6.3,
+  longitude: 106.65,
+};
+
+describe('the help of a new house’s town', () => {
+  it('asks again from the connection alert’s own button, and shows the office in its own words', async () => {
+    const answers = [() => HttpResponse.error(), () => ok(INFO)];
+    const asked: string[] = [];
+    await renderScene(
+      'BantuanHome',
+      { nav: 'addrumah', townId: 'T-02' },
+      {
+        signedIn: true,
+        server: [
+          http.get(`${BASE_URL}/api/towns/info/:id`, ({ params }) => {
+            asked.push(String(params.id));
+            return answers.shift()!();
+          }),
+        ],
+      },
+    );
+    await screen.findByText('Help');
+    await act(async () => {});
+    expect(lastAlert()).toMatchObject({ title: 'Connection problems', options: { cancelable: false } });
+    await act(async () => pressAlertButton('TRY AGAIN'));
+    expect(await screen.findByText(INFO.address)).toBeTruthy();
+    expect(asked).toEqual(['T-02', 'T-02']);
+    expect(screen.getByText('You can visit our office at the following address :')).toBeTruthy();
+  });
+});
