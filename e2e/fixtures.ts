@@ -63,6 +63,8 @@ export async function signedIn(
 
   await page.addInitScript(
     ({ done, records }) => {
+      // The app's own page only: a web page the app frames (sandboxed, no storage of its own) is left alone.
+      if (window.top !== window) return;
       // Once per call: the tab's session storage outlives reloads, so later loads see the app's own records.
       if (window.sessionStorage.getItem(done)) return;
       for (const [key, value] of Object.entries(records)) window.localStorage.setItem(key, value);

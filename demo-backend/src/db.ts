@@ -48,6 +48,8 @@ export interface DemoHouse {
 export interface DemoHouseLink {
   houseId: string;
   roleId: string;
+  /** When the house joined the resident's houses (ISO); the house list shows it. */
+  addedAt?: string;
 }
 
 export interface DemoResident {
@@ -272,6 +274,24 @@ export interface DemoOneTimeCode {
   verified: boolean;
 }
 
+/** A resident's request to change their e-mail address or mobile number. */
+export interface DemoContactChange {
+  id: string;
+  residentId: string;
+  kind: 'email' | 'phone';
+  /** The address or number before the change, and the new one. */
+  from: string;
+  to: string;
+  /** The dial code sent with a new number; "" for an e-mail address. */
+  countryCode: string;
+  /** The four digits sent by SMS to a new number; "" for an e-mail address, which needs none. */
+  code: string;
+  requestedAt: number;
+  expiresAt: number;
+  /** "superseded": a newer request of the same kind came before this one was confirmed. */
+  state: 'waiting' | 'confirmed' | 'superseded';
+}
+
 /** The collections a seed file may fill, named as the file. */
 export interface SeededCollections {
   residents: DemoResident[];
@@ -302,6 +322,7 @@ export interface RuntimeCollections {
   screenViews: DemoScreenView[];
   oneTimeCodes: DemoOneTimeCode[];
   serviceTokens: DemoServiceToken[];
+  contactChanges: DemoContactChange[];
 }
 
 export type DemoDb = SeededCollections & RuntimeCollections;
@@ -361,6 +382,7 @@ export function buildDb(seed: DemoSeed): DemoDb {
     screenViews: [],
     oneTimeCodes: [],
     serviceTokens: [],
+    contactChanges: [],
   };
 }
 

@@ -72,6 +72,19 @@ const CASES: Record<string, Case> = {
       assert.deepEqual(body.result, { message: 'Berhasil logout' });
     },
   },
+  changePassword: {
+    path: PATHS.changePassword,
+    method: 'PUT',
+    // Its own three headers, the passwords as typed; changed to the same one, so later cases still sign in.
+    request: ({ authorization }) => ({
+      headers: { ...ACCEPT, 'Content-Type': 'application/json', Authorization: authorization },
+      body: json({ oldPassword: 'Rahasia123', newPassword: 'Rahasia123', confirmNewPassword: 'Rahasia123' }),
+    }),
+    check(_res, body) {
+      assert.deepEqual(sorted(body.result), ['message', 'title']);
+      assert.equal((body.result as { title: string }).title, 'Success');
+    },
+  },
   resendMail: {
     path: PATHS.resendMail,
     method: 'POST',
@@ -249,6 +262,67 @@ const CASES: Record<string, Case> = {
       assert.ok(roles.length > 0 && roles.every((role) => sorted(role).join() === 'id,name'));
     },
   },
+  verifyHouse: {
+    path: ENDPOINT_PATHS.URL_GET_CHECKHOUSE,
+    method: 'POST',
+    request: ({ authorization }) => ({
+      headers: { ...ACCEPT, ...ENCTYPE, Authorization: authorization, 'Content-Type': 'application/json' },
+      body: json({ number: 'PHS-D102', townId: 'T-02' }),
+    }),
+    check(_res, body) {
+      const { house, roles } = body.result as { house: Record<string, unknown>; roles: object[] };
+      assert.deepEqual(sorted(house), ['Cluster', 'id', 'latitude', 'longitude', 'number']);
+      assert.deepEqual(house.Cluster, { name: 'Cluster Kenanga', Town: { name: 'Permata Hijau Serpong' } });
+      assert.ok(roles.length > 0 && roles.every((role) => sorted(role).join() === 'id,name'));
+    },
+  },
+  addHouse: {
+    path: ENDPOINT_PATHS.URL_ADD_HOUSE,
+    method: 'POST',
+    request: ({ authorization }) => ({
+      headers: { ...ACCEPT, ...ENCTYPE, Authorization: authorization, 'Content-Type': 'application/json' },
+      body: json({ code: 'H-0307', roleId: 'tenant' }),
+    }),
+    check(_res, body) {
+      assert.equal(typeof (body.result as { message: unknown }).message, 'string');
+    },
+  },
+  residentHouses: {
+    path: ENDPOINT_PATHS.URL_GET_HOUSE,
+    method: 'GET',
+    request: ({ authorization }) => ({ headers: { ...ACCEPT, ...ENCTYPE, Authorization: authorization } }),
+    check(_res, body) {
+      const towns = body.result as { houses: object[] }[];
+      assert.ok(towns.length > 0);
+      for (const town of towns) {
+        assert.deepEqual(sorted(town), ['date', 'houses', 'townId', 'townName']);
+        assert.ok(town.houses.every((house) => sorted(house).join() === 'cluster,date,id,number'));
+      }
+    },
+  },
+  changeMail: {
+    path: PATHS.changeMail,
+    method: 'POST',
+    // The resident's own address again, so that the later cases still sign in with it.
+    request: ({ authorization }) => ({
+      headers: { ...ACCEPT, ...ENCTYPE, Authorization: authorization, 'Content-Type': 'application/json' },
+      body: json({ email: 'warga@demo.test' }),
+    }),
+    check(_res, body) {
+      assert.deepEqual(sorted(body.result), ['message', 'title']);
+    },
+  },
+  phoneOtp: {
+    path: PATHS.phoneOtp,
+    method: 'POST',
+    request: ({ authorization }) => ({
+      headers: { ...ACCEPT, ...ENCTYPE, Authorization: authorization, 'Content-Type': 'application/json' },
+      body: json({ codeNegara: '+62', newPhone: '81234567890' }),
+    }),
+    check(_res, body) {
+      assert.equal(typeof (body.result as { message: unknown }).message, 'string');
+    },
+  },
 };
 
 describe('the paths the app sends to', () => {
@@ -268,6 +342,15 @@ describe('the paths the app sends to', () => {
       const envelope = (await res.json()) as { result: unknown };
       assert.deepEqual(Object.keys(envelope), ['result']);
       await contract.check(res, envelope, signed);
+    });
+  }
+
+  for (const path of [ENDPOINT_PATHS.URL_FAQ, ENDPOINT_PATHS.URL_PRIVARY_POLICY]) {
+    it(`serves the page ${path} for the app's web view`, async () => {
+      const res = await fetch(`${demo.url}${path}`);
+      assert.equal(res.status, 200);
+      assert.match(res.headers.get('content-type') ?? '', /^text\/html/);
+      assert.match(await res.text(), /^<!DOCTYPE html>/);
     });
   }
 

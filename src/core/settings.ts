@@ -14,6 +14,15 @@ export const DEMO_MANAGERS_NEWS_TOKEN =
   'Bearer eyJhbGciOiJIUzI1NiJ9.eyJyb2xlIjoibWFuYWdlciIsImRlbW8iOnRydWV9.ZGVtby1tYW5hZ2Vycy1uZXdz';
 export const DEMO_MAPS_KEY = 'demo-maps-key';
 export const DEMO_ANALYTICS_ID = 'UA-DEMO-1';
+/** The demo estate operator's contact details, shown on the help section's contact page. */
+export const DEMO_CONTACT = {
+  email: 'halo@veltanor.demo.test',
+  phoneDial: '0215550130',
+  phoneShown: '(021) 555-0130',
+  office: 'Kantor Pengelola Veltanor, Jl. Boulevard Veltanor No. 1, Pagedangan, Tangerang 15339',
+  latitude: -6.2997,
+  longitude: 106.6321,
+} as const;
 
 function demoOrigin(): string {
   if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
@@ -24,6 +33,11 @@ function demoOrigin(): string {
 
 function stripSlash(url: string): string {
   return url.replace(/\/+$/, '');
+}
+
+function coordinate(value: string | undefined, fallback: number): number {
+  const parsed = value === undefined || value.trim() === '' ? NaN : Number(value);
+  return Number.isFinite(parsed) ? parsed : fallback;
 }
 
 function orDefault(value: string | undefined, fallback: () => string): string {
@@ -46,6 +60,15 @@ export interface Settings {
   analyticsUrl: string;
   analyticsId: string;
   passwordPassphrase: string;
+  /** The estate operator's contact e-mail address. */
+  contactEmail: string;
+  /** The operator's telephone number as dialled, and as shown. */
+  contactPhoneDial: string;
+  contactPhoneShown: string;
+  /** The office's name and street address, shown as one text. */
+  contactOffice: string;
+  contactLatitude: number;
+  contactLongitude: number;
   /** A test build: scenes no control opens can be opened from the address (`/#open=<key>`). */
   demoScenes: boolean;
 }
@@ -65,6 +88,15 @@ function readSettings(): Settings {
       process.env.EXPO_PUBLIC_PASSWORD_PASSPHRASE,
       () => DEMO_PASSWORD_PASSPHRASE,
     ),
+    contactEmail: orDefault(process.env.EXPO_PUBLIC_CONTACT_EMAIL, () => DEMO_CONTACT.email),
+    contactPhoneDial: orDefault(process.env.EXPO_PUBLIC_CONTACT_PHONE, () => DEMO_CONTACT.phoneDial),
+    contactPhoneShown: orDefault(
+      process.env.EXPO_PUBLIC_CONTACT_PHONE_SHOWN,
+      () => process.env.EXPO_PUBLIC_CONTACT_PHONE?.trim() || DEMO_CONTACT.phoneShown,
+    ),
+    contactOffice: orDefault(process.env.EXPO_PUBLIC_CONTACT_OFFICE, () => DEMO_CONTACT.office),
+    contactLatitude: coordinate(process.env.EXPO_PUBLIC_CONTACT_LATITUDE, DEMO_CONTACT.latitude),
+    contactLongitude: coordinate(process.env.EXPO_PUBLIC_CONTACT_LONGITUDE, DEMO_CONTACT.longitude),
     demoScenes: process.env.EXPO_PUBLIC_DEMO_SCENES === '1',
   };
 }

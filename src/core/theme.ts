@@ -85,6 +85,16 @@ export const colors = {
   black: '#000000',
   /** The white layer behind the house verification on Android. */
   verifyVeil: 'rgba(255, 255, 255, 0.9)',
+  /** The add-house town search's "not found" texts. */
+  notFoundGrey: '#9A9191',
+  /** The success word of an added house. */
+  houseAdded: '#14E2CD',
+  /** The remove action of a town's house list. */
+  removeOrange: '#E65312',
+  /** The spinner of a page that is loading (the help section's questions). */
+  loadingOrange: '#dd9943',
+  /** The white layer behind the contact change's and the password change's result dialogs. */
+  resultVeil: 'rgba(255, 255, 255, 0.8)',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -71,7 +71,12 @@ export function ProfilTab() {
           accessibilityLabel="edit profile"
           testID="ProfilTab.edit"
         >
-          <Image source={allLogo.edit_foto_profile} style={styles.editIcon} resizeMode="contain" />
+          <Image
+            source={allLogo.edit_foto_profile}
+            style={styles.editIcon}
+            resizeMode="contain"
+            testID="Home.editProfile"
+          />
         </Pressable>
         <View style={styles.pictureArea}>
           {picture !== '' ? (

@@ -175,7 +175,11 @@ export type SceneParamList = {
   SuntingProfil: BaseSceneProps;
   EditEmail: BaseSceneProps;
   EditPhone: BaseSceneProps;
-  CheckOTP: BaseSceneProps;
+  CheckOTP: BaseSceneProps & {
+    /** The number the code was sent to, written into the resident once the code is confirmed. */
+    phone?: string;
+    countryCode?: string;
+  };
   Details: BaseSceneProps & {
     /** The item to show; only its id is read. */
     pengumuman?: NewsItem | NewsItemRef;

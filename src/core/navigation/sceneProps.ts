@@ -169,7 +169,7 @@ const SHAPES: { [K in SceneKey]: ShapeFor<Members<K>> } = {
   SuntingProfil: {},
   EditEmail: {},
   EditPhone: {},
-  CheckOTP: {},
+  CheckOTP: { phone: optional(text), countryCode: optional(text) },
   Details: { pengumuman: optional(either(readNewsItem, readNewsItemRef)) },
   SearchNews: { paramSearch: required(text), result: required(categories) },
   Peta: {},

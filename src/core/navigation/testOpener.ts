@@ -15,7 +15,12 @@ export type OpenableKey = {
  * Scenes that no control of the app opens yet. Only a test build opens them, from the address
  * `/#open=<key>`, so that they can be run end to end; each screen joins this list when it is built.
  */
-export const OPENED_BY_TEST_BUILD: readonly OpenableKey[] = [];
+export const OPENED_BY_TEST_BUILD: readonly OpenableKey[] = [
+  'CropImage',
+  'Bantuan',
+  'EditEmail',
+  'EditPhone',
+];
 
 const PREFIX = '#open=';
 

@@ -1,0 +1,163 @@
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, TextInput, View } from 'react-native';
+
+import { BASE_URL, headersPost, PATHS, resultMessage, resultTitle, sendWithAuth } from '@/core/api';
+import { useT } from '@/core/i18n/translator';
+import { allLogo } from '@/core/images';
+import type { SceneProps } from '@/core/navigation/params';
+import { back } from '@/core/navigation/router';
+import { showAlert } from '@/core/platform/alert';
+import { SceneHeader, useBusy, useNetwork, useOnShow } from '@/core/screen';
+import { getDataUser, updateDataUser } from '@/core/storage';
+import { colors } from '@/core/theme';
+import { validateEmail } from '@/core/validateEmail';
+
+import { ResultDialog } from './contact/ResultDialog';
+import { SaveButton } from './contact/SaveButton';
+import { contactStyles as styles } from './contact/styles';
+import { EMAIL_FORMAT_TEXT, OFFLINE_TEXT } from './contact/texts';
+import { NoticeDialog } from './NoticeDialog';
+
+/** Sends the resident's new e-mail address and shows the back-end's answer. */
+export function EditEmail(_props: SceneProps<'EditEmail'>) {
+  const t = useT();
+  // One change at a time, under no overlay.
+  const { run, alive } = useBusy();
+  const isConnected = useNetwork();
+  const [email, setEmail] = useState('');
+  const [emailTemp, setEmailTemp] = useState('');
+  const [displayLogo, setDisplayLogo] = useState(true);
+  const [disabledButtonSimpan, setDisabledButtonSimpan] = useState(true);
+  const [visibleModal, setVisibleModal] = useState(false);
+  const [title, setTitle] = useState('');
+  const [message, setMessage] = useState('');
+  const [dialog, setDialog] = useState(false);
+
+  useOnShow((scope) => {
+    getDataUser().then(
+      (resident) => {
+        if (!scope.active) return;
+        setEmail(resident?.email ?? '');
+        setEmailTemp(resident?.email ?? '');
+      },
+      () => console.warn('The stored resident could not be read.'),
+    );
+  });
+
+  const changed = email !== emailTemp;
+
+  const _onFocus = () => {
+    setDisplayLogo(false);
+    setDisabledButtonSimpan(false);
+  };
+  const _onLeaveField = () => setDisplayLogo(true);
+  const _clear = () => {
+    setEmail('');
+    setDisplayLogo(true);
+  };
+
+  const showResult = (body: unknown) => {
+    const resultText = resultMessage(body) ?? '';
+    const resultHeading = resultTitle(body) ?? '';
+    const readable = resultText !== '' || resultHeading !== '';
+    setTitle(resultHeading);
+    setMessage(readable ? resultText : t('gagalUmum'));
+    setVisibleModal(true);
+    return readable;
+  };
+
+  const _sendData = () => {
+    if (isConnected.current === 'offline') {
+      showAlert('Failed', OFFLINE_TEXT, [{ text: 'OK' }]);
+      return;
+    }
+    if (email === '') {
+      setDialog(true);
+      return;
+    }
+    if (!validateEmail(email)) {
+      showAlert('Failed', EMAIL_FORMAT_TEXT, [{ text: 'OK' }]);
+      return;
+    }
+    const typed = email;
+    void run(async () => {
+      const outcome = await sendWithAuth((auth) =>
+        headersPost(BASE_URL + PATHS.changeMail, auth, { email: typed }),
+      );
+      if (!alive()) return;
+      if (outcome.kind === 'success') {
+        // Only an answer that says something counts as a confirmed change.
+        if (showResult(outcome.reply.data)) {
+          await updateDataUser({ email: typed }).catch(() => null);
+          if (alive()) setEmailTemp(typed);
+        }
+      } else if (outcome.kind === 'failure') {
+        showResult(outcome.reply.data);
+      }
+    });
+  };
+
+  const _closeResult = () => {
+    setVisibleModal(false);
+    back();
+  };
+
+  return (
+    // A tap beside the field takes the keyboard away and, with it, the focus.
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="never"
+      testID="EditEmail"
+    >
+      <SceneHeader onBack={back} testID="EditEmail" />
+      <View style={styles.line}>
+        {displayLogo ? <Image source={allLogo.mail} style={styles.icon} resizeMode="contain" /> : null}
+        <TextInput
+          style={styles.input}
+          value={email}
+          onChangeText={setEmail}
+          onFocus={_onFocus}
+          onBlur={_onLeaveField}
+          onSubmitEditing={_onLeaveField}
+          placeholder="Email"
+          placeholderTextColor={colors.greyBox}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect
+          testID="EditEmail.email"
+        />
+        {displayLogo ? null : (
+          <Pressable
+            onPress={_clear}
+            accessibilityRole="button"
+            accessibilityLabel="clear"
+            testID="EditEmail.clear"
+          >
+            <Image source={allLogo.icDeleteSearch} style={styles.clear} resizeMode="contain" />
+          </Pressable>
+        )}
+      </View>
+      <View style={styles.divider} />
+      <SaveButton
+        active={changed}
+        disabled={!changed && disabledButtonSimpan}
+        onPress={_sendData}
+        testID="EditEmail.save"
+      />
+      <ResultDialog
+        visible={visibleModal}
+        title={title}
+        message={message}
+        onOk={_closeResult}
+        testID="EditEmail.result"
+      />
+      <NoticeDialog
+        type="error"
+        dialog={dialog}
+        _toogleDialog={() => setDialog((shown) => !shown)}
+        testID="EditEmail.notice"
+      />
+    </ScrollView>
+  );
+}
