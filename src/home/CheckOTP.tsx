@@ -19,7 +19,7 @@ import { updateDataUser } from '@/core/storage';
 import { colors } from '@/core/theme';
 
 import { CODE_SECONDS, tick } from './contact/countdown';
-import { ResultDialog } from './contact/ResultDialog';
+import { ResultDialog } from './ResultDialog';
 import { SaveButton } from './contact/SaveButton';
 import { contactStyles } from './contact/styles';
 import { digitsOnly, PHONE_CHANGED_TEXT } from './contact/texts';
@@ -147,6 +147,8 @@ export function CheckOTP({ phone, countryCode }: SceneProps<'CheckOTP'>) {
       <ResultDialog
         visible={visibleModal}
         message={PHONE_CHANGED_TEXT}
+        okText=" O K "
+        backIsOk
         onOk={_closeConfirmation}
         testID="CheckOTP.confirmation"
       />

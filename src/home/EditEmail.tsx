@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, TextInput, View } from 'react-native';
+import { Image, ScrollView, TextInput, View } from 'react-native';
 
 import { BASE_URL, headersPost, PATHS, resultMessage, resultTitle, sendWithAuth } from '@/core/api';
 import { useT } from '@/core/i18n/translator';
@@ -12,11 +12,12 @@ import { getDataUser, updateDataUser } from '@/core/storage';
 import { colors } from '@/core/theme';
 import { validateEmail } from '@/core/validateEmail';
 
-import { ResultDialog } from './contact/ResultDialog';
+import { ResultDialog } from './ResultDialog';
 import { SaveButton } from './contact/SaveButton';
 import { contactStyles as styles } from './contact/styles';
 import { EMAIL_FORMAT_TEXT, OFFLINE_TEXT } from './contact/texts';
 import { NoticeDialog } from './NoticeDialog';
+import { ClearButton } from './contact/ClearButton';
 
 /** Sends the resident's new e-mail address and shows the back-end's answer. */
 export function EditEmail(_props: SceneProps<'EditEmail'>) {
@@ -127,16 +128,7 @@ export function EditEmail(_props: SceneProps<'EditEmail'>) {
           autoCorrect
           testID="EditEmail.email"
         />
-        {displayLogo ? null : (
-          <Pressable
-            onPress={_clear}
-            accessibilityRole="button"
-            accessibilityLabel="clear"
-            testID="EditEmail.clear"
-          >
-            <Image source={allLogo.icDeleteSearch} style={styles.clear} resizeMode="contain" />
-          </Pressable>
-        )}
+        {displayLogo ? null : <ClearButton onPress={_clear} testID="EditEmail.clear" />}
       </View>
       <View style={styles.divider} />
       <SaveButton
@@ -149,6 +141,8 @@ export function EditEmail(_props: SceneProps<'EditEmail'>) {
         visible={visibleModal}
         title={title}
         message={message}
+        okText=" O K "
+        backIsOk
         onOk={_closeResult}
         testID="EditEmail.result"
       />

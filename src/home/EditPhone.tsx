@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, TextInput, View } from 'react-native';
+import { Image, Keyboard, ScrollView, TextInput, View } from 'react-native';
 
 import { BASE_URL, headersPost, PATHS, resultMessage, resultTitle, sendWithAuth } from '@/core/api';
 import { useT } from '@/core/i18n/translator';
@@ -15,6 +15,7 @@ import { SaveButton } from './contact/SaveButton';
 import { contactStyles as styles } from './contact/styles';
 import { digitsOnly, OFFLINE_TEXT } from './contact/texts';
 import { NoticeDialog } from './NoticeDialog';
+import { ClearButton } from './contact/ClearButton';
 
 /** Asks the back-end to send a code to the resident's new number, then opens the code check. */
 export function EditPhone(_props: SceneProps<'EditPhone'>) {
@@ -112,16 +113,7 @@ export function EditPhone(_props: SceneProps<'EditPhone'>) {
           autoFocus
           testID="EditPhone.phone"
         />
-        {displayLogo ? null : (
-          <Pressable
-            onPress={_clear}
-            accessibilityRole="button"
-            accessibilityLabel="clear"
-            testID="EditPhone.clear"
-          >
-            <Image source={allLogo.icDeleteSearch} style={styles.clear} resizeMode="contain" />
-          </Pressable>
-        )}
+        {displayLogo ? null : <ClearButton onPress={_clear} testID="EditPhone.clear" />}
       </View>
       <View style={styles.divider} />
       <SaveButton

@@ -178,7 +178,7 @@ describe('the password change form', () => {
     expect(alerts).toEqual([]);
     expect(spinner()).toBeNull();
 
-    await fireEvent.press(screen.getByTestId('UbahKataSandi.resultOk'));
+    await fireEvent.press(screen.getByTestId('UbahKataSandi.result.ok'));
     expect(stackNames()).toEqual(['Akun']);
   });
 

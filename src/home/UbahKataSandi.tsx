@@ -21,7 +21,7 @@ import { colors } from '@/core/theme';
 import { KeyboardAwareScrollView, SpinnerOverlay } from '@/core/widgets';
 
 import { passwordChangeRefusal } from './account/passwordChecks';
-import { ResultDialog } from './account/ResultDialog';
+import { ResultDialog } from './ResultDialog';
 
 /** The password-change body: the three fields exactly as typed. */
 export interface ChangePasswordBody {
@@ -204,7 +204,9 @@ export function UbahKataSandi(_props: SceneProps<'UbahKataSandi'>) {
         visible={modalVisible}
         title={answer.title}
         message={answer.message}
+        okText="OK"
         onOk={_buttonOkModal}
+        testID="UbahKataSandi.result"
       />
     </View>
   );

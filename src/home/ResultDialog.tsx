@@ -6,22 +6,27 @@ export interface ResultDialogProps {
   visible: boolean;
   title?: string;
   message: string;
-  /** What " O K " does after the owner hides the dialog. */
+  /** The button's caption, as each screen writes it. */
+  okText: string;
   onOk: () => void;
+  /** Back does what OK does; otherwise only OK closes it. */
+  backIsOk?: boolean;
   testID: string;
 }
 
-/** The contact change's answer: a title, a text and " O K " over a white veil. */
-export function ResultDialog({ visible, title, message, onOk, testID }: ResultDialogProps) {
+function ignore(): void {}
+
+/** The answer of a request the resident sent: a title, a text and one button, over a white veil. */
+export function ResultDialog({ visible, title, message, okText, onOk, backIsOk, testID }: ResultDialogProps) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onOk}>
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={backIsOk ? onOk : ignore}>
       <View style={styles.veil}>
         <View style={styles.card} testID={testID}>
           {title ? <Text style={styles.title}>{title}</Text> : null}
           <Text style={styles.message}>{message}</Text>
           <View style={styles.divider} />
           <Pressable onPress={onOk} accessibilityRole="button" style={styles.ok} testID={`${testID}.ok`}>
-            <Text style={styles.okText}> O K </Text>
+            <Text style={styles.okText}>{okText}</Text>
           </Pressable>
         </View>
       </View>
