@@ -1,4 +1,5 @@
 import type { SceneComponents } from '@/core/navigation/scenes';
+import { estateScenes } from '@/estate/scenes';
 import { homeScenes } from '@/home/scenes';
 import { residencyScenes } from '@/residency/scenes';
 
@@ -6,4 +7,5 @@ import { residencyScenes } from '@/residency/scenes';
 export const SCENES: SceneComponents = {
   ...residencyScenes,
   ...homeScenes,
+  ...estateScenes,
 };

@@ -4,6 +4,7 @@ import { addhouse } from './addhouse';
 import { analytics } from './analytics';
 import { auth } from './auth';
 import { billing } from './billing';
+import { complaints } from './complaints';
 import { demoState } from './control';
 import { events } from './events';
 import { feeds } from './feeds';
@@ -38,4 +39,5 @@ export const FAMILIES: Family[] = [
   account,
   profile,
   help,
+  complaints,
 ];
