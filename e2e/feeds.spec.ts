@@ -35,12 +35,12 @@ test('the feeds page on scrolling and open what an entry names; the profile show
   await expect(page.getByTestId('AktivitasTab.entry.15')).toBeAttached();
   expect(nextPages.length).toBeGreaterThan(0);
 
-  // A complaint entry loads its complaint and opens its scene, which is still to come; its back works.
+  // A complaint entry loads its complaint and opens its details; their back returns to the feed.
   const complaint = page.getByTestId('AktivitasTab.entry.2');
   await expect(complaint).toContainText('Anda mengirim keluhan');
   await complaint.click();
-  await expect(page.getByTestId('RincianKeluhan.notBuilt')).toBeVisible();
-  await page.getByTestId('RincianKeluhan.notBuilt.back').click();
-  await expect(page.getByTestId('RincianKeluhan.notBuilt')).toHaveCount(0);
+  await expect(page.getByTestId('RincianKeluhan')).toBeVisible();
+  await page.getByTestId('RincianKeluhan.back').click();
+  await expect(page.getByTestId('RincianKeluhan')).toHaveCount(0);
   await expect(page.getByTestId('Home')).toBeVisible();
 });

@@ -50,8 +50,13 @@ test('a tapped notification opens the scene it names', async ({ page }) => {
     const card = page.getByTestId('PushTray.notification').filter({ hasText: String(payload.title) });
     await expect(card).toContainText(String(payload.body));
     await card.click();
-    await expect(page.getByTestId(`${scene}.notBuilt`)).toBeVisible();
-    await expect(page.getByTestId(`${scene}.notBuilt`)).toContainText(scene);
+    if (scene === 'RincianKeluhan') {
+      // Built: the complaint the push named is shown.
+      await expect(page.getByTestId('RincianKeluhan.title')).toHaveText('Lampu jalan mati di depan Blok A1');
+    } else {
+      await expect(page.getByTestId(`${scene}.notBuilt`)).toBeVisible();
+      await expect(page.getByTestId(`${scene}.notBuilt`)).toContainText(scene);
+    }
     await expect(card).toHaveCount(0);
   }
 });

@@ -46,6 +46,26 @@ function feedCase(path: string): Case {
   };
 }
 
+// A complaint list's first page: up to 5 complaints, and the next page's full address or "empty list".
+function complaintPageCase(path: string): Case {
+  return {
+    path,
+    method: 'GET',
+    request: ({ authorization }) => ({ headers: { ...ACCEPT, ...ENCTYPE, Authorization: authorization } }),
+    check(_res, body) {
+      const page = body.result as { data: Record<string, unknown>[]; next: string };
+      assert.deepEqual(sorted(page), ['data', 'next']);
+      assert.ok(page.data.length > 0 && page.data.length <= 5);
+      for (const complaint of page.data) {
+        for (const name of ['title', 'content', 'picture', 'labelpic', 'status', 'createdAt']) {
+          assert.equal(typeof complaint[name], 'string', name);
+        }
+      }
+      assert.ok(page.next === 'empty list' || page.next.includes('type=next'));
+    },
+  };
+}
+
 const CASES: Record<string, Case> = {
   login: {
     path: PATHS.login,
@@ -224,6 +244,8 @@ const CASES: Record<string, Case> = {
       assert.equal(typeof complaint.rating, 'number');
     },
   },
+  complaintsFirstPage: complaintPageCase(PATHS.complaintsFirstPage),
+  complaintsFilter: complaintPageCase(`${PATHS.complaintsFilter}done/page?limit=5&type=start&id=start`),
   townsPage: {
     path: `${PATHS.townsPage}15&keyword=${encodeURIComponent('griya asri & #1')}`,
     method: 'GET',

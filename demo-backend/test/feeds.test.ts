@@ -145,7 +145,8 @@ describe("the resident's feeds", () => {
     assert.equal(unsigned.status, 401);
     assert.deepEqual(unsigned.body.result, { message: 'token invalid' });
 
-    for (const path of [PATHS.complaintLabels, PATHS.complaintsFirstPage, `${PATHS.complaintsFilter}done`]) {
+    // The pages are the complaint family's own (complaints.test.ts); the labels are still to come.
+    for (const path of [PATHS.complaintLabels]) {
       const answer = await call(demo, 'GET', path, undefined, { Authorization: authorization });
       assert.deepEqual([answer.status, answer.body.result], [404, { message: 'Not found' }], path);
     }

@@ -95,6 +95,15 @@ export const colors = {
   loadingOrange: '#dd9943',
   /** The white layer behind the contact change's and the password change's result dialogs. */
   resultVeil: 'rgba(255, 255, 255, 0.8)',
+  /** The complaint list's status badges: fill and border of a sent one, one in progress, a done one. */
+  badgeSentFill: '#F37E7C',
+  badgeSentBorder: '#EF5350',
+  badgeProgressFill: '#FCD061',
+  badgeProgressBorder: '#FBC02D',
+  badgeDoneFill: '#40D4C5',
+  /** The complaint details: the red tag of a picture before handling, a status step that is not the current one. */
+  tagBefore: '#ff312b',
+  stepIdle: '#C6C5C5',
 } as const;
 
 export type ColorName = keyof typeof colors;

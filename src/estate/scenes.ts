@@ -1,3 +1,9 @@
 import type { SceneComponents } from '@/core/navigation/scenes';
 
-export const estateScenes = {} satisfies SceneComponents;
+import { Keluhan } from './Keluhan';
+import { RincianKeluhan } from './RincianKeluhan';
+
+export const estateScenes = {
+  Keluhan,
+  RincianKeluhan,
+} satisfies SceneComponents;
