@@ -18,15 +18,19 @@ test('the resident pages through the complaints, filters the done ones and rates
   const cards = page.locator('[data-testid^="Keluhan.card."][data-testid$=".title"]');
   await expect(cards).toHaveCount(5);
   const list = page.getByTestId('Keluhan.list');
-  for (const shown of [10, 12]) {
-    await expect
+  // One page per end reached; a fast machine may reach the end twice between two looks, so the second
+  // page is seen as ten or more, and the third as all twelve.
+  const scrolledTo = (least: number) =>
+    expect
       .poll(async () => {
         await list.hover();
         await page.mouse.wheel(0, 3000);
         return cards.count();
       })
-      .toBe(shown);
-  }
+      .toBeGreaterThanOrEqual(least);
+  await scrolledTo(10);
+  await scrolledTo(12);
+  await expect(cards).toHaveCount(12);
   // The third page said it was the last: scrolling on asks no fourth.
   await list.hover();
   await page.mouse.wheel(0, 3000);
