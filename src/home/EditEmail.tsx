@@ -8,7 +8,7 @@ import type { SceneProps } from '@/core/navigation/params';
 import { back } from '@/core/navigation/router';
 import { showAlert } from '@/core/platform/alert';
 import { SceneHeader, useBusy, useNetwork, useOnShow } from '@/core/screen';
-import { getDataUser, updateDataUser } from '@/core/storage';
+import { updateDataUser } from '@/core/storage';
 import { colors } from '@/core/theme';
 import { validateEmail } from '@/core/validateEmail';
 
@@ -18,6 +18,7 @@ import { contactStyles as styles } from './contact/styles';
 import { EMAIL_FORMAT_TEXT, OFFLINE_TEXT } from './contact/texts';
 import { NoticeDialog } from './NoticeDialog';
 import { ClearButton } from './contact/ClearButton';
+import { useContactField } from './contact/useContactField';
 
 /** Sends the resident's new e-mail address and shows the back-end's answer. */
 export function EditEmail(_props: SceneProps<'EditEmail'>) {
@@ -25,37 +26,16 @@ export function EditEmail(_props: SceneProps<'EditEmail'>) {
   // One change at a time, under no overlay.
   const { run, alive } = useBusy();
   const isConnected = useNetwork();
-  const [email, setEmail] = useState('');
-  const [emailTemp, setEmailTemp] = useState('');
-  const [displayLogo, setDisplayLogo] = useState(true);
-  const [disabledButtonSimpan, setDisabledButtonSimpan] = useState(true);
+  const field = useContactField((resident) => resident?.email ?? '');
+  const email = field.value;
   const [visibleModal, setVisibleModal] = useState(false);
   const [title, setTitle] = useState('');
   const [message, setMessage] = useState('');
   const [dialog, setDialog] = useState(false);
 
   useOnShow((scope) => {
-    getDataUser().then(
-      (resident) => {
-        if (!scope.active) return;
-        setEmail(resident?.email ?? '');
-        setEmailTemp(resident?.email ?? '');
-      },
-      () => console.warn('The stored resident could not be read.'),
-    );
+    void field.load(scope);
   });
-
-  const changed = email !== emailTemp;
-
-  const _onFocus = () => {
-    setDisplayLogo(false);
-    setDisabledButtonSimpan(false);
-  };
-  const _onLeaveField = () => setDisplayLogo(true);
-  const _clear = () => {
-    setEmail('');
-    setDisplayLogo(true);
-  };
 
   const showResult = (body: unknown) => {
     const resultText = resultMessage(body) ?? '';
@@ -90,7 +70,7 @@ export function EditEmail(_props: SceneProps<'EditEmail'>) {
         // Only an answer that says something counts as a confirmed change.
         if (showResult(outcome.reply.data)) {
           await updateDataUser({ email: typed }).catch(() => null);
-          if (alive()) setEmailTemp(typed);
+          if (alive()) field.setStart(typed);
         }
       } else if (outcome.kind === 'failure') {
         showResult(outcome.reply.data);
@@ -113,14 +93,14 @@ export function EditEmail(_props: SceneProps<'EditEmail'>) {
     >
       <SceneHeader onBack={back} testID="EditEmail" />
       <View style={styles.line}>
-        {displayLogo ? <Image source={allLogo.mail} style={styles.icon} resizeMode="contain" /> : null}
+        {field.displayLogo ? <Image source={allLogo.mail} style={styles.icon} resizeMode="contain" /> : null}
         <TextInput
           style={styles.input}
           value={email}
-          onChangeText={setEmail}
-          onFocus={_onFocus}
-          onBlur={_onLeaveField}
-          onSubmitEditing={_onLeaveField}
+          onChangeText={field.setValue}
+          onFocus={field.focus}
+          onBlur={field.leave}
+          onSubmitEditing={field.leave}
           placeholder="Email"
           placeholderTextColor={colors.greyBox}
           keyboardType="email-address"
@@ -128,12 +108,12 @@ export function EditEmail(_props: SceneProps<'EditEmail'>) {
           autoCorrect
           testID="EditEmail.email"
         />
-        {displayLogo ? null : <ClearButton onPress={_clear} testID="EditEmail.clear" />}
+        {field.displayLogo ? null : <ClearButton onPress={field.clear} testID="EditEmail.clear" />}
       </View>
       <View style={styles.divider} />
       <SaveButton
-        active={changed}
-        disabled={!changed && disabledButtonSimpan}
+        active={field.changed}
+        disabled={field.saveDisabled}
         onPress={_sendData}
         testID="EditEmail.save"
       />

@@ -8,7 +8,6 @@ import type { SceneProps } from '@/core/navigation/params';
 import { back, open } from '@/core/navigation/router';
 import { showAlert } from '@/core/platform/alert';
 import { SceneHeader, useBusy, useNetwork, useOnShow } from '@/core/screen';
-import { getDataUser } from '@/core/storage';
 import { colors } from '@/core/theme';
 
 import { SaveButton } from './contact/SaveButton';
@@ -16,45 +15,26 @@ import { contactStyles as styles } from './contact/styles';
 import { digitsOnly, OFFLINE_TEXT } from './contact/texts';
 import { NoticeDialog } from './NoticeDialog';
 import { ClearButton } from './contact/ClearButton';
+import { useContactField } from './contact/useContactField';
 
 /** Asks the back-end to send a code to the resident's new number, then opens the code check. */
 export function EditPhone(_props: SceneProps<'EditPhone'>) {
   const t = useT();
   const { run, alive } = useBusy();
   const isConnected = useNetwork();
-  const [phone, setPhone] = useState('');
-  const [phoneTemp, setPhoneTemp] = useState('');
+  const field = useContactField((resident) => resident?.phone ?? '');
+  const phone = field.value;
   const [defaultValue, setDefaultValue] = useState('');
-  const [displayLogo, setDisplayLogo] = useState(true);
-  const [disabledButtonSimpan, setDisabledButtonSimpan] = useState(true);
   const [dialog, setDialog] = useState(false);
 
-  const _keyboardDidShow = () => {
-    setDisplayLogo(false);
-    setDisabledButtonSimpan(false);
-  };
-  const _keyboardDidHide = () => setDisplayLogo(true);
+  const _keyboardDidShow = field.focus;
+  const _keyboardDidHide = field.leave;
 
   useOnShow((scope) => {
-    getDataUser().then(
-      (resident) => {
-        if (!scope.active) return;
-        setPhone(resident?.phone ?? '');
-        setPhoneTemp(resident?.phone ?? '');
-        setDefaultValue(resident?.countryCode ?? '');
-      },
-      () => console.warn('The stored resident could not be read.'),
-    );
+    void field.load(scope, (resident) => setDefaultValue(resident?.countryCode ?? ''));
     scope.add(Keyboard.addListener('keyboardDidShow', _keyboardDidShow));
     scope.add(Keyboard.addListener('keyboardDidHide', _keyboardDidHide));
   });
-
-  const changed = phone !== phoneTemp;
-
-  const _clear = () => {
-    setPhone('');
-    setDisplayLogo(true);
-  };
 
   const _sendData = () => {
     if (isConnected.current === 'offline') {
@@ -91,7 +71,7 @@ export function EditPhone(_props: SceneProps<'EditPhone'>) {
     >
       <SceneHeader onBack={back} testID="EditPhone" />
       <View style={styles.line}>
-        {displayLogo ? <Image source={allLogo.phone} style={styles.icon} resizeMode="contain" /> : null}
+        {field.displayLogo ? <Image source={allLogo.phone} style={styles.icon} resizeMode="contain" /> : null}
         <TextInput
           style={styles.code}
           value={defaultValue}
@@ -102,7 +82,7 @@ export function EditPhone(_props: SceneProps<'EditPhone'>) {
         <TextInput
           style={styles.input}
           value={phone}
-          onChangeText={(text) => setPhone(digitsOnly(text))}
+          onChangeText={(text) => field.setValue(digitsOnly(text))}
           // On a phone the keyboard's own news does this too; a browser has no such news.
           onFocus={_keyboardDidShow}
           onBlur={_keyboardDidHide}
@@ -113,12 +93,12 @@ export function EditPhone(_props: SceneProps<'EditPhone'>) {
           autoFocus
           testID="EditPhone.phone"
         />
-        {displayLogo ? null : <ClearButton onPress={_clear} testID="EditPhone.clear" />}
+        {field.displayLogo ? null : <ClearButton onPress={field.clear} testID="EditPhone.clear" />}
       </View>
       <View style={styles.divider} />
       <SaveButton
-        active={changed}
-        disabled={!changed && disabledButtonSimpan}
+        active={field.changed}
+        disabled={field.saveDisabled}
         onPress={_sendData}
         testID="EditPhone.save"
       />
