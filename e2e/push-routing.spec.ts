@@ -6,7 +6,7 @@ import { expect, signedIn, test } from './fixtures';
 async function startSignedIn(page: Page) {
   const session = await signedIn(page);
   await page.goto('/');
-  await expect(page.getByTestId('Home').or(page.getByTestId('Home.notBuilt'))).toBeVisible();
+  await expect(page.getByTestId('Home')).toBeVisible();
   const token = await page.evaluate(() => window.localStorage.getItem('domavin.device-token'));
   expect(token, "this tab's push token").toBeTruthy();
   return { ...session, token: token! };

@@ -101,6 +101,6 @@ test('a new resident signs up through every step, and signs in once the address 
   const confirmed = await page.request.post('/__demo/confirm-email', { data: { email } });
   expect(confirmed.ok()).toBe(true);
   await page.getByTestId('Login.submit').click();
-  await expect(page.getByTestId(/^Home(\.notBuilt)?$/)).toBeVisible();
+  await expect(page.getByTestId('Home')).toBeVisible();
   expect((await demoDb(page)).residents.find((resident) => resident.email === email)?.verified).toBe(true);
 });
