@@ -24,6 +24,7 @@ import { HouseCodeField } from './houseCode/HouseCodeField';
 import { HouseVerifyCard } from './houseCode/HouseVerifyCard';
 import { OopsCard } from './houseCode/OopsCard';
 import { words } from './houseCode/words';
+import { pause } from './pause';
 
 /** The two refusals the check tells apart; any other is told as "already registered". */
 export const HOUSE_NOT_FOUND = 'house not found';
@@ -33,8 +34,6 @@ export const HOUSE_ALREADY_YOURS = 'rumah ini telah anda daftarkan';
 const OOPS_DELAY_MS = 500;
 /** On iOS the verification card waits this long after the overlay has gone. */
 const IOS_CARD_DELAY_MS = 1000;
-
-const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
 /** The house check's body, members in this order. */
 export interface VerifyHouseBody {
@@ -131,14 +130,14 @@ export function AddRumah(props: SceneProps<'AddRumah'>) {
       const checked = await run(_check);
       if (!alive() || !checked) return;
       if (checked.kind === 'found') {
-        if (Platform.OS === 'ios') await wait(IOS_CARD_DELAY_MS);
+        if (Platform.OS === 'ios') await pause(IOS_CARD_DELAY_MS);
         if (alive()) setModalVerifikasi(true);
       } else if (checked.kind === 'noReply') {
         showAlert('Failed', t('koneksiDesc'));
       } else if (checked.kind === 'refused') {
         setB(checked.result !== HOUSE_NOT_FOUND);
         setNotRegistered(checked.result !== HOUSE_ALREADY_YOURS);
-        await wait(OOPS_DELAY_MS);
+        await pause(OOPS_DELAY_MS);
         if (alive()) setModalOps(true);
       }
     })();

@@ -16,14 +16,13 @@ import { LoadingModal } from '@/core/widgets/LoadingModal';
 
 import { jsonText } from './alertAndWait';
 import { HouseColumn, Veil } from './houseCode/HouseVerifyCard';
+import { pause } from './pause';
 
 /** The dashboard opens this long after the overlay came up over the success card. */
 const FINISH_DELAY_MS = 500;
 /** On iOS the success card waits this long after the overlay has gone. */
 const IOS_CARD_DELAY_MS = 1000;
 const SPAN = 0.01;
-
-const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
 /** The adding's body, members in this order. */
 export interface AddHouseBody {
@@ -55,7 +54,7 @@ export function PilihPeran(props: SceneProps<'PilihPeran'>) {
   const _finish = () => {
     if (finishing) return;
     setFinishing(true);
-    void wait(FINISH_DELAY_MS).then(() => {
+    void pause(FINISH_DELAY_MS).then(() => {
       if (alive()) open('Home', { type: 'reset', nav: 'beranda' });
     });
   };
@@ -107,7 +106,7 @@ export function PilihPeran(props: SceneProps<'PilihPeran'>) {
       if (!alive()) return;
       if (added === 'noReply') showAlert('Failed', t('koneksiDesc'));
       if (added !== 'added') return;
-      if (Platform.OS === 'ios') await wait(IOS_CARD_DELAY_MS);
+      if (Platform.OS === 'ios') await pause(IOS_CARD_DELAY_MS);
       if (alive()) setSuccess(true);
     })();
   };

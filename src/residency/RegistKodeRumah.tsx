@@ -17,6 +17,7 @@ import { RegistFooter } from './registration/RegistFooter';
 import { RegistHeader } from './registration/RegistHeader';
 import { stepLabel, wizardStep } from './registration/steps';
 import { VerifikasiData } from './VerifikasiData';
+import { pause } from './pause';
 
 const BORDER_IDLE = colors.greyBox;
 const BORDER_CHECKED = colors.greyDark;
@@ -30,8 +31,6 @@ export interface CheckHouseBody {
   number: string;
   townId: SceneProps<'RegistKodeRumah'>['townId'];
 }
-
-const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
 /** Step 2 of the sign-up: the house code from the IPL bill, checked against the chosen town. */
 export function RegistKodeRumah({ townId, houseData, dataRumah }: SceneProps<'RegistKodeRumah'>) {
@@ -94,7 +93,7 @@ export function RegistKodeRumah({ townId, houseData, dataRumah }: SceneProps<'Re
     void (async () => {
       const found = await run(_check);
       if (!found || !alive()) return;
-      if (Platform.OS !== 'android') await wait(MODAL_DELAY_MS);
+      if (Platform.OS !== 'android') await pause(MODAL_DELAY_MS);
       if (alive()) setModalVerif(true);
     })();
   };

@@ -16,12 +16,13 @@ import { GuideBanner } from './GuideBanner';
 import { TownSearchBar } from './TownSearchBar';
 import { TownTile } from './TownTile';
 import { type TownFailure, type TownMode, useTownPages } from './useTownPages';
+import { pause } from '../pause';
 
 /** The overlay stays this long after a first page came. */
 const OVERLAY_LINGER_MS = 500;
 const COBA_LAGI = 'COBA LAGI';
 
-const linger = () => new Promise<void>((done) => setTimeout(done, OVERLAY_LINGER_MS));
+const linger = () => pause(OVERLAY_LINGER_MS);
 
 /** The texts that tell one town picker from the other. */
 export interface TownPickerTexts {
