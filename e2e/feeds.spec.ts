@@ -1,4 +1,4 @@
-import { expect, signedIn, test } from './fixtures';
+import { demoDb, expect, signedIn, test } from './fixtures';
 
 test('the feeds page on scrolling and open what an entry names; the profile shows the resident', async ({
   page,
@@ -23,6 +23,13 @@ test('the feeds page on scrolling and open what an entry names; the profile show
   await expect(page.getByTestId('AktivitasTab.entry.0')).toBeVisible();
   const entries = page.locator('[data-testid^="AktivitasTab.entry."]:not([data-testid$=".picture"])');
   await expect(entries).toHaveCount(15);
+  // The first page is the resident's own newest entries, as the demo holds them.
+  const db = await demoDb(page);
+  const newest = db.activities
+    .filter((entry) => entry.residentId === 'R-0001')
+    .sort((a, b) => b.createdAt - a.createdAt);
+  await expect(page.getByTestId('AktivitasTab.entry.0')).toContainText(newest[0].content);
+  await expect(page.getByTestId('AktivitasTab.entry.14')).toContainText(newest[14].content);
 
   const list = page.getByTestId('AktivitasTab.list');
   await expect
