@@ -127,3 +127,20 @@ export function requireResident(ctx: HasDb): RequestHandler {
     next();
   };
 }
+
+/** The marketplace's refusal of a services request whose token is missing or not this resident's. */
+export const SERVICES_TOKEN_INVALID = 'seekmi token invalid';
+
+/**
+ * Lets through, after `requireResident`, only a request whose SeekmiToken the services authorisation
+ * issued to the same resident.
+ */
+export function requireServicesToken(ctx: HasDb): RequestHandler {
+  return (req: Request, res: Response, next: NextFunction) => {
+    const token = req.get('seekmitoken')?.trim();
+    const { resident } = signedIn(res);
+    const issued = token && ctx.db.serviceTokens.find((entry) => entry.seekmitoken === token);
+    if (!issued || issued.residentId !== resident.id) return fail(res, 401, SERVICES_TOKEN_INVALID);
+    next();
+  };
+}

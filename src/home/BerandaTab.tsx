@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
-  AUTH_RESIDENT,
   describeOutcome,
+  fetchServicesToken,
   headersGet,
   resultOf,
   sendWithAuth,
@@ -13,7 +13,7 @@ import {
 import { open } from '@/core/navigation/router';
 import { isRecord, listOf, readNewsCategory, text } from '@/core/records';
 import { type ShowScope, useBackWhile, useBusy, useOnShow, useScreenView } from '@/core/screen';
-import { getDataUser, setHeadersSeekmi } from '@/core/storage';
+import { getDataUser } from '@/core/storage';
 import { colors } from '@/core/theme';
 import { handleConnection } from '@/core/widgets';
 
@@ -93,16 +93,8 @@ export function BerandaTab({ _dialogRating }: BerandaTabProps) {
   };
 
   const _getSeekmiToken = async (): Promise<void> => {
-    const stored = await run(async () => {
-      const outcome = await sendWithAuth((auth) => headersGet(AUTH_RESIDENT, auth));
-      // Without its token the services screens could send nothing: that is no success.
-      if (outcome.kind !== 'success' || !outcome.reply.headers.seekmitoken) {
-        console.warn('error get sekmi token', describeOutcome(outcome));
-        return false;
-      }
-      await setHeadersSeekmi(outcome.reply.headers);
-      return true;
-    });
+    // Without its token the services screens could send nothing: that is no success.
+    const stored = await run(() => fetchServicesToken());
     if (stored && alive()) handleConnection(showAgain, () => open('Jasa', { type: 'replace' }));
   };
 

@@ -1,5 +1,12 @@
 import type { Family } from '../context';
 import { account } from './account';
+import { cameras } from './cameras';
+import { emergencies } from './emergencies';
+import { forum } from './forum';
+import { managersNews } from './managersNews';
+import { news } from './news';
+import { serviceOrders } from './serviceOrders';
+import { services } from './services';
 import { addhouse } from './addhouse';
 import { analytics } from './analytics';
 import { auth } from './auth';
@@ -40,4 +47,11 @@ export const FAMILIES: Family[] = [
   profile,
   help,
   complaints,
+  emergencies,
+  news,
+  forum,
+  cameras,
+  managersNews,
+  services,
+  serviceOrders,
 ];

@@ -19,3 +19,9 @@ export {
 } from './paging';
 export { billingPages, residentPages } from './pageLoaders';
 export { usePagedList, type PagedList } from './usePagedList';
+export {
+  type BuildServicesRequest,
+  fetchServicesToken,
+  servicesRequest,
+  type ServicesOutcome,
+} from './servicesRequest';

@@ -3,14 +3,14 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import {
   address,
   describeOutcome,
-  endSignInWithoutTokens,
   HeaderGetSeekme,
   HeaderPostSeekme,
   resultRecord,
   send,
-  sendWithAuth,
+  endSignInWithoutTokens,
+  servicesRequest,
   type AuthorizedOutcome,
-  type RequestConfig,
+  type BuildServicesRequest,
   URL_CANCEL_PESANAN,
   URL_RIWAYAT_PESANAN,
   URL_RIWAYAT_PESANAN_AKTIF,
@@ -18,7 +18,7 @@ import {
   PATHS,
 } from '@/core/api';
 import { readServiceOrders } from '@/core/records';
-import { getHeaders, getHeadersSeekmi, type AuthHeaders, type SeekmiHeaders } from '@/core/storage';
+import { getHeaders } from '@/core/storage';
 
 import * as A from './actions';
 import type { RootState } from './reducers';
@@ -98,25 +98,25 @@ export const clearForumThunk =
     dispatch(A.clearForumLocation(payload));
   };
 
-/**
- * The shared steps of the services requests: both stored header sets, then the request with the loading
- * flag up until it has ended, whatever the ending. Null when the tokens could not be read.
- */
-async function servicesRequest(
+/** A services request with the loading flag up until it has ended, whatever the ending. */
+async function servicesRequestLoading(
   dispatch: (action: StoreAction) => unknown,
-  build: (auth: AuthHeaders, services: SeekmiHeaders) => RequestConfig,
+  build: BuildServicesRequest,
   what: string,
 ): Promise<AuthorizedOutcome | null> {
-  const auth = await getHeaders().catch(() => null);
-  const services = await getHeadersSeekmi();
-  if (!auth || !services) {
-    console.warn(`${what}: no stored ${auth ? 'services token' : 'tokens'}`);
-    if (!auth) await endSignInWithoutTokens();
+  // Without the resident's tokens nothing is asked and the flag stays down.
+  if (!(await getHeaders().catch(() => null))) {
+    console.warn(`${what}: no stored tokens`);
+    await endSignInWithoutTokens();
     return null;
   }
   dispatch(A.IsLoading(true));
-  const outcome = await sendWithAuth((fresh) => build(fresh, services), { auth });
+  const outcome = await servicesRequest(build);
   dispatch(A.IsLoading(false));
+  if (outcome.kind === 'noServicesToken') {
+    console.warn(`${what}: no services token`);
+    return null;
+  }
   return outcome;
 }
 
@@ -130,7 +130,7 @@ function orderListThunk(
   logFailure: boolean,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const outcome = await servicesRequest(
+    const outcome = await servicesRequestLoading(
       dispatch,
       (auth, services) => HeaderGetSeekme(address, auth, services),
       'Order list not asked',
@@ -157,7 +157,7 @@ export const fetchHistoryThunk = (_unused?: unknown): AppThunk<Promise<void>> =>
 export const cancelJasaThunk =
   (projectId: string | number): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    const outcome = await servicesRequest(
+    const outcome = await servicesRequestLoading(
       dispatch,
       (auth, services) => HeaderPostSeekme(URL_CANCEL_PESANAN, auth, services, { projectId }),
       'Order not cancelled',

@@ -1,0 +1,41 @@
+import { getHeadersSeekmi, setHeadersSeekmi, type AuthHeaders, type SeekmiHeaders } from '@/core/storage';
+
+import { describeOutcome } from './client';
+import { AUTH_RESIDENT } from './endpoints';
+import { headersGet, type RequestConfig } from './requestBuilders';
+import { sendWithAuth, type AuthorizedOutcome } from './tokenRefresh';
+
+/** How a request to the services marketplace ended; `noServicesToken`: none stored and none to be had. */
+export type ServicesOutcome = AuthorizedOutcome | { kind: 'noServicesToken' };
+
+/** Builds a services request from both header sets, so that a refresh can build it again. */
+export type BuildServicesRequest = (auth: AuthHeaders, services: SeekmiHeaders) => RequestConfig;
+
+/**
+ * Asks the back-end for the marketplace token and stores the reply's header set whole. Answers whether
+ * a token was stored; a reply without one stores nothing.
+ */
+export async function fetchServicesToken(auth?: AuthHeaders): Promise<boolean> {
+  const outcome = await sendWithAuth((fresh) => headersGet(AUTH_RESIDENT, fresh), auth ? { auth } : {});
+  if (outcome.kind !== 'success' || !outcome.reply.headers.seekmitoken) {
+    console.warn('No services token:', describeOutcome(outcome));
+    return false;
+  }
+  await setHeadersSeekmi(outcome.reply.headers);
+  return true;
+}
+
+/**
+ * A request to the services marketplace: both token records are read when it is sent; with no
+ * marketplace token stored, one is asked for first (once).
+ */
+export async function servicesRequest(build: BuildServicesRequest): Promise<ServicesOutcome> {
+  let services = await getHeadersSeekmi().catch(() => null);
+  if (!services) {
+    if (!(await fetchServicesToken())) return { kind: 'noServicesToken' };
+    services = await getHeadersSeekmi().catch(() => null);
+    if (!services) return { kind: 'noServicesToken' };
+  }
+  const held = services;
+  return sendWithAuth((auth) => build(auth, held));
+}

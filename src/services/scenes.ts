@@ -1,0 +1,3 @@
+import type { SceneComponents } from '@/core/navigation/scenes';
+
+export const servicesScenes = {} satisfies SceneComponents;
