@@ -6,3 +6,4 @@ export { type NetworkText, useNetwork } from './useNetwork';
 export { BackButton, type BackButtonProps } from './BackButton';
 export { type HeaderAction, SceneHeader, type SceneHeaderProps } from './SceneHeader';
 export { useScreenView } from './useScreenView';
+export { createUploadTracker, type UploadTracker, useUploadTracker } from './useUploadTracker';
