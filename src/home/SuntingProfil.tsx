@@ -19,7 +19,7 @@ import { back, open } from '@/core/navigation/router';
 import { showAlert } from '@/core/platform/alert';
 import { pickSquarePicture, type PictureSource } from '@/core/platform/imagePicker';
 import type { PictureRef } from '@/core/records';
-import { SceneHeader, useBackWhile, useBusy, useOnShow } from '@/core/screen';
+import { SceneHeader, useBackWhile, useBusy, useOnShow, useUploadTracker } from '@/core/screen';
 import { getDataUser, getHeaders, updateDataUser, type AuthHeaders } from '@/core/storage';
 import { colors } from '@/core/theme';
 import { handleConnection } from '@/core/widgets';
@@ -65,7 +65,7 @@ export function SuntingProfil(_props: SceneProps<'SuntingProfil'>) {
   const currentPicture = useRef('');
   const newImageUri = useRef<PictureRef>('');
   // The upload on its way, which a save waits for.
-  const uploading = useRef<Promise<void> | null>(null);
+  const uploads = useUploadTracker();
 
   useBackWhile(true, backAndroid);
   useBackWhile(showModalCamera, stay, { onTop: true });
@@ -110,10 +110,7 @@ export function SuntingProfil(_props: SceneProps<'SuntingProfil'>) {
         console.warn('err', outcome.message ?? 'the picture was not uploaded');
       }
     };
-    const running = source === 'gallery' ? run(upload).then(() => undefined) : upload();
-    uploading.current = running;
-    await running;
-    if (uploading.current === running) uploading.current = null;
+    await uploads.track(source === 'gallery' ? run(upload) : upload());
   };
 
   const _uploadPictureCamera = () => handleConnection(showAgain, () => void uploadPicture('camera'));
@@ -128,7 +125,7 @@ export function SuntingProfil(_props: SceneProps<'SuntingProfil'>) {
     }
     void (async () => {
       const outcome = await run(async () => {
-        await uploading.current;
+        await uploads.settled();
         const picture = newImageUri.current || currentPicture.current;
         return sendWithAuth((auth) => headersPut(URL_CHANGE_PROFILE, auth, { name: sent, picture }), {
           auth: headers.current ?? undefined,
