@@ -9,11 +9,11 @@ test('a signed-in start opens the home scene, and a scene still to come has a wa
   const db = await demoDb(page);
   expect(db.signIns.some((signIn) => signIn.residentId === 'R-0001' && signIn.live)).toBe(true);
 
-  // The new-complaint form is still to come and opens by reset, so nothing lies below its stand-in: its back
-  // control opens the complaint list shown before it, and the list's back the home scene.
+  // The new-complaint form opens by reset, so nothing lies below it: its back control, with nothing
+  // written, opens the complaint list, and the list's back the home scene.
   await page.getByTestId('Home.card.keluhan').click();
   await page.getByTestId('Keluhan.add').click();
-  await page.getByTestId('AddKeluhan.notBuilt.back').click();
+  await page.getByTestId('AddKeluhan.back').click();
   await expect(page.getByTestId('Keluhan.add')).toBeVisible();
   await page.getByTestId('Keluhan.back').click();
   await expect(page.getByTestId('Home')).toBeVisible();

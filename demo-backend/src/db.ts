@@ -117,6 +117,8 @@ export interface DemoComplaint {
   /** 0 until the resident rates it, then 1 to 5. */
   rating: number;
   createdAt: number;
+  /** The app's free text about the place, sent with a new complaint. */
+  locationDetail?: string;
 }
 
 export interface DemoComplaintLabel {
@@ -161,6 +163,9 @@ export interface DemoForumThread {
   residentId: string;
   content: string;
   address: string;
+  /** The point the author chose; the address is its nearest estate place. */
+  latitude: number;
+  longitude: number;
   pictures: string[];
   createdAt: number;
   likedBy: string[];
@@ -217,13 +222,35 @@ export interface DemoInvoice {
   month: string;
   /** ISO date and time, or null. */
   dueDate: string | null;
+  /** What is left until the due date, as the billing service words it. */
+  countDown: string;
+  /** Rupiah; the charges add up to it in whole rupiah. */
+  total: number;
   status: 'UNPAID' | 'PAID';
   charges: DemoInvoiceCharge[];
+}
+
+/** One request the billing service received: whether it carried an Authorization, never its value. */
+export interface DemoBillingRequest {
+  method: string;
+  path: string;
+  authorization: boolean;
+  at: number;
+}
+
+/** A payment proof mailed for a bill. */
+export interface DemoPaymentProof {
+  residentId: string;
+  invoiceNumber: string;
+  image: string;
+  at: number;
 }
 
 export interface DemoServiceOrder {
   projectId: string;
   residentId: string;
+  /** Which of the marketplace's lists holds it: "progress" while under way, "finish" once done or cancelled. */
+  list: 'progress' | 'finish';
   serviceName: string;
   serviceNameInd: string;
   createdDate: string;
@@ -235,6 +262,26 @@ export interface DemoServiceOrder {
   basePrice: string | null;
   campaignDiscount: string | null;
   paymentAmount: string | null;
+  /** The order form's body as it came, for an order placed through the demo. */
+  request?: Record<string, unknown>;
+}
+
+/** One of the marketplace's services; an order carries its two names. */
+export interface DemoService {
+  /** The last segment of its order address ("laundry" for "/api/services/order-laundry"). */
+  key: string;
+  name: string;
+  nameInd: string;
+}
+
+/** One services request the demo answered, for journeys to check what reached the marketplace. */
+export interface DemoServicesLogEntry {
+  at: number;
+  residentId: string;
+  /** "list progress", "list finish", "cancel" or "order <service key>". */
+  action: string;
+  projectId: string | null;
+  status: number;
 }
 
 /** A screen view the app reported to the demo's analytics collector. */
@@ -308,9 +355,33 @@ export interface SeededCollections {
   notifications: DemoFeedEntry[];
   highlights: DemoHighlight[];
   cctvs: DemoCctv[];
-  invoices: DemoInvoice[];
+  bills: DemoInvoice[];
   serviceOrders: DemoServiceOrder[];
+  services: DemoService[];
   countryCodes: DemoCountryCode[];
+  managersNews: DemoManagersNewsItem[];
+}
+
+/** An item of the managers' news back-end, in one of its categories. */
+export interface DemoManagersNewsItem {
+  id: string;
+  categoryId: string;
+  name: string;
+  /** Demo paths; the reply makes them full addresses. */
+  profilePicture: string;
+  picture: string;
+  title: string;
+  content: string;
+  createdAt: string;
+}
+
+/** One request the managers' news back-end received: which token came, never its value. */
+export interface DemoManagersNewsRequest {
+  path: string;
+  /** "managers": the demo's managers' token; "resident": a resident's access token; "other": neither. */
+  token: 'managers' | 'resident' | 'other';
+  status: number;
+  at: number;
 }
 
 /** What only a running demo makes. */
@@ -323,6 +394,10 @@ export interface RuntimeCollections {
   oneTimeCodes: DemoOneTimeCode[];
   serviceTokens: DemoServiceToken[];
   contactChanges: DemoContactChange[];
+  servicesLog: DemoServicesLogEntry[];
+  billingLog: DemoBillingRequest[];
+  paymentProofs: DemoPaymentProof[];
+  managersNewsLog: DemoManagersNewsRequest[];
 }
 
 export type DemoDb = SeededCollections & RuntimeCollections;
@@ -344,9 +419,11 @@ const SEEDED: readonly (keyof SeededCollections)[] = [
   'notifications',
   'highlights',
   'cctvs',
-  'invoices',
+  'bills',
   'serviceOrders',
+  'services',
   'countryCodes',
+  'managersNews',
 ];
 
 export const SEED_DIR = path.resolve(__dirname, '..', 'seed');
@@ -383,6 +460,10 @@ export function buildDb(seed: DemoSeed): DemoDb {
     oneTimeCodes: [],
     serviceTokens: [],
     contactChanges: [],
+    servicesLog: [],
+    billingLog: [],
+    paymentProofs: [],
+    managersNewsLog: [],
   };
 }
 

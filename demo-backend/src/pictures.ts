@@ -53,11 +53,12 @@ const DRAWN: Record<string, (id: string) => string> = {
   residents: avatarSvg,
   towns: townSvg,
   highlights: highlightSvg,
+  news: highlightSvg,
 };
 
 const cache = new Map<string, Buffer>();
 
-/** A PNG of a resident's, a town's or a banner's picture, or null for another kind. */
+/** A PNG of a resident's, a town's, a banner's or a news picture, or null for another kind. */
 export function demoPicture(kind: string, id: string): Buffer | null {
   const draw = Object.hasOwn(DRAWN, kind) ? DRAWN[kind] : null;
   if (!draw || !/^[\w-]{1,40}$/.test(id)) return null;

@@ -99,3 +99,134 @@ describe('complaint pages', () => {
     assert.deepEqual([unsigned.status, unsigned.body.result], [401, { message: 'token invalid' }]);
   });
 });
+
+describe('complaint labels and new complaints', () => {
+  let demo: Running;
+  before(async () => {
+    demo = await startDemo();
+  });
+  after(() => demo.stop());
+
+  const JPEG = Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]);
+
+  async function uploadAs(authorization: string): Promise<string> {
+    const body = new FormData();
+    body.append('file', new Blob([JPEG], { type: 'image/jpg' }), 'domavin.jpg');
+    const res = await fetch(`${demo.url}/api/uploads/single`, {
+      method: 'POST',
+      headers: { Authorization: authorization },
+      body,
+    });
+    assert.equal(res.status, 200);
+    return ((await res.json()) as { result: string }).result;
+  }
+
+  const post = (authorization: string, body: unknown) =>
+    call<Record<string, unknown>>(demo, 'POST', PATHS.complaints, body, { Authorization: authorization });
+
+  it('offers the six labels with their pictures, two of them tagged "jalan"', async () => {
+    const { authorization } = await signIn(demo);
+    const answer = await call<{ id: string; name: string; picture: string; tag: string }[]>(
+      demo,
+      'GET',
+      PATHS.complaintLabels,
+      undefined,
+      { Authorization: authorization },
+    );
+    assert.equal(answer.status, 200);
+    const labels = answer.body.result;
+    assert.deepEqual(
+      labels.map((l) => l.name),
+      ['Jalan Rusak', 'Lampu Jalan', 'Sampah', 'Banjir', 'Keamanan', 'Air Bersih'],
+    );
+    assert.ok(labels.every((l) => l.picture.startsWith(`${demo.url}/__demo/media/`)));
+    assert.deepEqual(
+      labels.filter((l) => l.tag.includes('jalan')).map((l) => l.name),
+      ['Jalan Rusak', 'Lampu Jalan'],
+    );
+    const picture = await fetch(labels[0].picture);
+    assert.equal(picture.headers.get('content-type'), 'image/png');
+  });
+
+  it('stores a new complaint as waiting, first in the list, at the nearest estate address', async () => {
+    const { authorization } = await signIn(demo);
+    const picture = await uploadAs(authorization);
+    const answer = await post(authorization, {
+      title: 'Lampu jalan mati',
+      content: 'Lampu di depan rumah mati.',
+      longitude: 106.8953,
+      label: 'L-01',
+      latitude: -6.3727,
+      pictures: [picture],
+      locationDetail: 'test',
+    });
+    assert.equal(answer.status, 200);
+
+    const stored = demo.db.complaints.at(-1)!;
+    assert.equal(stored.id, answer.body.result.id);
+    assert.deepEqual(
+      {
+        residentId: stored.residentId,
+        status: stored.status,
+        labelId: stored.labelId,
+        location: stored.location,
+        pictures: stored.pictures,
+        locationDetail: stored.locationDetail,
+      },
+      {
+        residentId: 'R-0001',
+        status: 'waiting',
+        labelId: 'L-01',
+        location: 'Jl. Flamboyan Raya No. 12, Cibubur',
+        pictures: [new URL(picture).pathname],
+        locationDetail: 'test',
+      },
+    );
+    const listed = await call<{ data: { id: string; picture: string; labelpic: string }[] }>(
+      demo,
+      'GET',
+      PATHS.complaintsFirstPage,
+      undefined,
+      { Authorization: authorization },
+    );
+    const first = listed.body.result.data[0];
+    assert.equal(first.id, stored.id);
+    assert.equal(first.picture, picture);
+    assert.match(first.labelpic, /\/__demo\/media\/highlights\/L-01\.png$/);
+  });
+
+  it('refuses what the form refuses, text coordinates, unknown labels and pictures of others', async () => {
+    const { authorization } = await signIn(demo);
+    const mine = await uploadAs(authorization);
+    const theirs = await uploadAs(issueTokens(demo, 'R-0002').authorization);
+    const good = {
+      title: 'Lampu jalan mati',
+      content: 'Lampu di depan rumah mati.',
+      longitude: 106.8952,
+      label: 'L-01',
+      latitude: -6.3726,
+      pictures: [mine],
+      locationDetail: 'test',
+    };
+    const before = demo.db.complaints.length;
+    for (const [change, message] of [
+      [{ title: 'Lamp' }, 'judul harus 5 sampai 25 karakter'],
+      [{ title: 'x'.repeat(26) }, 'judul harus 5 sampai 25 karakter'],
+      [{ content: 'Terlalu p' }, 'isi keluhan harus 10 sampai 160 karakter'],
+      [{ content: 'y'.repeat(161) }, 'isi keluhan harus 10 sampai 160 karakter'],
+      [{ pictures: [] }, 'foto wajib diisi'],
+      [{ pictures: [theirs] }, 'foto tidak ditemukan'],
+      [{ pictures: [`${demo.url}/__demo/media/towns/T-01.png`] }, 'foto tidak ditemukan'],
+      [{ longitude: '106.8952' }, 'longitude dan latitude wajib berupa angka'],
+      [{ latitude: null }, 'longitude dan latitude wajib berupa angka'],
+      [{ label: 'L-99' }, 'label tidak ditemukan'],
+      [{ label: '' }, 'label tidak ditemukan'],
+    ] as const) {
+      const answer = await post(authorization, { ...good, ...change });
+      assert.deepEqual([answer.status, answer.body.result], [400, { message }], JSON.stringify(change));
+    }
+    const unsigned = await call(demo, 'POST', PATHS.complaints, good);
+    assert.deepEqual([unsigned.status, unsigned.body.result], [401, { message: 'token invalid' }]);
+    assert.equal(demo.db.complaints.length, before);
+  });
+});

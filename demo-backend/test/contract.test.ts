@@ -19,8 +19,13 @@ interface Signed {
 interface Case {
   path: string;
   method: string;
-  /** The request as the app sends it, given a fresh sign-in. */
-  request(signed: Signed): { headers: Record<string, string>; body?: string | FormData };
+  /** The request as the app sends it, given a fresh sign-in (and the demo, for a token it hands out). */
+  request(
+    signed: Signed,
+    demo: Running,
+  ):
+    | { headers: Record<string, string>; body?: string | FormData }
+    | Promise<{ headers: Record<string, string>; body?: string | FormData }>;
   check(res: Response, body: { result: unknown }, signed: Signed): Promise<void> | void;
 }
 
@@ -46,6 +51,24 @@ function feedCase(path: string): Case {
   };
 }
 
+// A news page: up to 5 items as the news screens read them, and the next page's address or "empty list".
+const NEWS_KEYS =
+  'content,createdAt,id,isLiked,isRead,likeCount,name,picture,pictures,profilePicture,readCount,title';
+function newsPageCase(path: string): Case {
+  return {
+    path,
+    method: 'GET',
+    request: ({ authorization }) => ({ headers: { ...ACCEPT, ...ENCTYPE, Authorization: authorization } }),
+    check(_res, body) {
+      const page = body.result as { data: object[]; next: string };
+      assert.deepEqual(sorted(page), ['data', 'next']);
+      assert.ok(page.data.length > 0 && page.data.length <= 5);
+      assert.ok(page.data.every((item) => sorted(item).join() === NEWS_KEYS));
+      assert.match(page.next, /^(http:\/\/127\.0\.0\.1:\d+\/|empty list$)/);
+    },
+  };
+}
+
 // A complaint list's first page: up to 5 complaints, and the next page's full address or "empty list".
 function complaintPageCase(path: string): Case {
   return {
@@ -62,6 +85,53 @@ function complaintPageCase(path: string): Case {
         }
       }
       assert.ok(page.next === 'empty list' || page.next.includes('type=next'));
+    },
+  };
+}
+
+// A thread as the forum pages list it.
+const FORUM_THREAD_KEYS = [
+  'address',
+  'commentCount',
+  'content',
+  'createdAt',
+  'id',
+  'isLiked',
+  'likeCount',
+  'name',
+  'picture',
+  'profilePicture',
+];
+
+// An order list's first page, sent with the marketplace token the services authorisation handed out.
+function orderListCase(path: string): Case {
+  return {
+    path,
+    method: 'GET',
+    async request({ authorization }, demo) {
+      const auth = await call(demo, 'GET', ENDPOINT_PATHS.AUTH_RESIDENT, undefined, {
+        Authorization: authorization,
+      });
+      return {
+        headers: { ...ACCEPT, Authorization: authorization, SeekmiToken: auth.headers.get('seekmitoken')! },
+      };
+    },
+    check(_res, body) {
+      const orders = (body.result as { data: Record<string, unknown>[] }).data;
+      assert.ok(orders.length > 0 && orders.length <= 5);
+      for (const order of orders) {
+        for (const name of [
+          'projectId',
+          'serviceName',
+          'serviceNameInd',
+          'createdDate',
+          'jobStart',
+          'status',
+        ]) {
+          assert.equal(typeof order[name], 'string', name);
+        }
+        assert.ok(!('residentId' in order));
+      }
     },
   };
 }
@@ -212,6 +282,8 @@ const CASES: Record<string, Case> = {
       assert.ok(categories.every((category) => sorted(category).join() === 'id,name'));
     },
   },
+  URL_RIWAYAT_PESANAN_AKTIF: orderListCase(ENDPOINT_PATHS.URL_RIWAYAT_PESANAN_AKTIF),
+  URL_RIWAYAT_PESANAN: orderListCase(ENDPOINT_PATHS.URL_RIWAYAT_PESANAN),
   AUTH_RESIDENT: {
     path: ENDPOINT_PATHS.AUTH_RESIDENT,
     method: 'GET',
@@ -228,6 +300,18 @@ const CASES: Record<string, Case> = {
       assert.deepEqual(sorted(body.result), ['id', 'status']);
     },
   },
+  URL_FETCH_NEWS_PENGUMUMAN: newsPageCase(ENDPOINT_PATHS.URL_FETCH_NEWS_PENGUMUMAN),
+  URL_FETCH_NEWS_AKTIVITAS: newsPageCase(ENDPOINT_PATHS.URL_FETCH_NEWS_AKTIVITAS),
+  URL_FETCH_NEWS_PROMO: newsPageCase(ENDPOINT_PATHS.URL_FETCH_NEWS_PROMO),
+  newsFind: newsPageCase(`${PATHS.newsFind}bakti`),
+  news: {
+    path: `${PATHS.news}N-001`,
+    method: 'GET',
+    request: ({ authorization }) => ({ headers: { ...ACCEPT, ...ENCTYPE, Authorization: authorization } }),
+    check(_res, body) {
+      assert.equal(sorted(body.result).join(), NEWS_KEYS);
+    },
+  },
   URL_FETCH_AKTIVITAS: feedCase(ENDPOINT_PATHS.URL_FETCH_AKTIVITAS),
   URL_FETCH_PEMBERITAHUAN: feedCase(ENDPOINT_PATHS.URL_FETCH_PEMBERITAHUAN),
   complaint: {
@@ -242,6 +326,43 @@ const CASES: Record<string, Case> = {
       }
       assert.ok(Array.isArray(complaint.pictures) && Array.isArray(complaint.afterPictures));
       assert.equal(typeof complaint.rating, 'number');
+    },
+  },
+  complaintLabels: {
+    path: PATHS.complaintLabels,
+    method: 'GET',
+    request: ({ authorization }) => ({ headers: { ...ACCEPT, ...ENCTYPE, Authorization: authorization } }),
+    check(_res, body) {
+      const labels = body.result as Record<string, unknown>[];
+      assert.ok(Array.isArray(labels) && labels.length > 0);
+      assert.ok(labels.every((label) => sorted(label).join() === 'id,name,picture,tag'));
+    },
+  },
+  URL_FETCH_FORUM: {
+    path: ENDPOINT_PATHS.URL_FETCH_FORUM,
+    method: 'GET',
+    request: ({ authorization }) => ({ headers: { ...ACCEPT, ...ENCTYPE, Authorization: authorization } }),
+    check(_res, body) {
+      const page = body.result as { data: Record<string, unknown>[]; next: string };
+      assert.deepEqual(sorted(page), ['data', 'next']);
+      assert.equal(page.data.length, 5);
+      assert.ok(page.data.every((thread) => sorted(thread).join() === FORUM_THREAD_KEYS.join()));
+      assert.match(page.next, /^http:\/\/127\.0\.0\.1:\d+\/api\/forums\/page\?.*type=next/);
+    },
+  },
+  URL_DETAIL_FORUM: {
+    path: ENDPOINT_PATHS.URL_DETAIL_FORUM.replace('/id', '/F-007'),
+    method: 'GET',
+    request: ({ authorization }) => ({ headers: { ...ACCEPT, ...ENCTYPE, Authorization: authorization } }),
+    check(_res, body) {
+      assert.deepEqual(
+        sorted(body.result),
+        [...FORUM_THREAD_KEYS, 'commentList', 'haveOptions', 'pictures'].sort(),
+      );
+      const { commentList } = body.result as { commentList: object[] };
+      assert.ok(
+        commentList.every((c) => sorted(c).join() === 'content,createdAt,id,isLiked,likeCount,name,picture'),
+      );
     },
   },
   complaintsFirstPage: complaintPageCase(PATHS.complaintsFirstPage),
@@ -334,6 +455,17 @@ const CASES: Record<string, Case> = {
       assert.deepEqual(sorted(body.result), ['message', 'title']);
     },
   },
+  invoiceAttachment: {
+    path: PATHS.invoiceAttachment,
+    method: 'POST',
+    request: ({ authorization }) => ({
+      headers: { ...ACCEPT, ...ENCTYPE, Authorization: authorization, 'Content-Type': 'application/json' },
+      body: json({ image: 'http://127.0.0.1/__demo/media/uploads/proof.jpg', invoiceNumber: 'INV-A112-U01' }),
+    }),
+    check(_res, body) {
+      assert.equal(typeof (body.result as { message: unknown }).message, 'string');
+    },
+  },
   phoneOtp: {
     path: PATHS.phoneOtp,
     method: 'POST',
@@ -345,7 +477,41 @@ const CASES: Record<string, Case> = {
       assert.equal(typeof (body.result as { message: unknown }).message, 'string');
     },
   },
+  URL_GET_CCTV: {
+    path: ENDPOINT_PATHS.URL_GET_CCTV,
+    method: 'GET',
+    request: ({ authorization }) => ({ headers: { ...ACCEPT, ...ENCTYPE, Authorization: authorization } }),
+    check(_res, body) {
+      const list = body.result as object[];
+      assert.ok(list.length > 0);
+      assert.ok(list.every((camera) => sorted(camera).join() === 'id,name,thumbnail,url'));
+    },
+  },
+  ...managersNewsCases(),
 };
+
+// The managers' news: its own token (the demo's default), the item fields the lists read, and a `next`.
+function managersNewsCases(): Record<string, Case> {
+  const token =
+    'Bearer eyJhbGciOiJIUzI1NiJ9.eyJyb2xlIjoibWFuYWdlciIsImRlbW8iOnRydWV9.ZGVtby1tYW5hZ2Vycy1uZXdz';
+  return Object.fromEntries(
+    Object.entries(MANAGERS_NEWS_PATHS).map(([name, path]) => [
+      `managersNews.${name}`,
+      {
+        path,
+        method: 'GET',
+        request: () => ({ headers: { ...ACCEPT, ...ENCTYPE, Authorization: token } }),
+        check(_res: Response, body: { result: unknown }) {
+          const page = body.result as { data: object[]; next: string };
+          assert.deepEqual(sorted(page), ['data', 'next']);
+          assert.ok(page.data.length > 0);
+          const keys = 'content,createdAt,id,name,picture,profilePicture,title';
+          assert.ok(page.data.every((item) => sorted(item).join() === keys));
+        },
+      } satisfies Case,
+    ]),
+  );
+}
 
 describe('the paths the app sends to', () => {
   let demo: Running;
@@ -357,7 +523,7 @@ describe('the paths the app sends to', () => {
   for (const [name, contract] of Object.entries(CASES)) {
     it(`answers ${name} (${contract.method} ${contract.path}) in the envelope the app reads`, async () => {
       const signed = await signIn(demo);
-      const { headers, body } = contract.request(signed);
+      const { headers, body } = await contract.request(signed, demo);
       const res = await fetch(`${demo.url}${contract.path}`, { method: contract.method, headers, body });
       assert.equal(res.status, 200);
       assert.match(res.headers.get('content-type') ?? '', /^application\/json/);
@@ -383,13 +549,68 @@ describe('the paths the app sends to', () => {
       ...Object.values(PATHS),
       ...Object.values(MANAGERS_NEWS_PATHS),
       ...Object.values(BILLING_PATHS).map((path) => `/pelto/${path}1`),
-    ].filter((path) => path.startsWith('/api/') || path.startsWith('/pelto/'));
+    ]
+      .filter((path) => path.startsWith('/api/') || path.startsWith('/pelto/'))
+      // The billing service answers outside the envelope: its own cases follow.
+      .filter(
+        (path) => !Object.values(BILLING_PATHS).some((billing) => path.startsWith(`/pelto/${billing}`)),
+      );
     // A path the app extends (a page size, an id) counts as served when a case sends an extension of it.
-    const extended = (path: string) => [...served].some((sent) => sent.startsWith(path));
+    // A segment "id" is the app's place for an id: any case sending an id there serves the path.
+    const extended = (path: string) => {
+      const template = new RegExp(
+        `^${path
+          .split('/')
+          .map((segment) => (segment === 'id' ? '[^/]+' : segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))
+          .join('/')}`,
+      );
+      return [...served].some((sent) => template.test(sent));
+    };
     for (const path of others.filter((p) => !served.has(p) && !extended(p))) {
       const answer = await call(demo, 'GET', path);
-      assert.equal(answer.status, 404, path);
+      // A family that asks for a resident first refuses a stranger before it looks at the path.
+      assert.ok([401, 404].includes(answer.status), `${path}: ${answer.status}`);
       assert.equal(typeof (answer.body.result as { message: unknown }).message, 'string', path);
     }
+  });
+});
+
+describe('the billing service paths the app sends to', () => {
+  let demo: Running;
+  before(async () => {
+    demo = await startDemo();
+  });
+  after(() => demo.stop());
+
+  it(`answers ${BILLING_PATHS.paidUnpaid} without a credential with the rows the app reads`, async () => {
+    const res = await fetch(`${demo.url}/pelto/${BILLING_PATHS.paidUnpaid}A1/12/UNPAID/1/10`, {
+      headers: ACCEPT,
+    });
+    assert.equal(res.status, 200);
+    const body = (await res.json()) as { Table: object[] };
+    assert.deepEqual(Object.keys(body), ['Table']);
+    assert.ok(body.Table.length > 0);
+    for (const row of body.Table) {
+      assert.deepEqual(sorted(row), ['after', 'countDown', 'dueDate', 'id', 'month', 'total']);
+    }
+  });
+
+  it(`answers ${BILLING_PATHS.detail} with the resident's Authorization with the bill itself`, async () => {
+    const { authorization } = await signIn(demo);
+    const res = await fetch(`${demo.url}/pelto/${BILLING_PATHS.detail}INV-A112-U01`, {
+      headers: { ...ACCEPT, ...ENCTYPE, Authorization: authorization },
+    });
+    assert.equal(res.status, 200);
+    const bill = (await res.json()) as { invoices: object[] };
+    assert.deepEqual(sorted(bill), [
+      'countDown',
+      'dueDate',
+      'id',
+      'invoiceNumber',
+      'invoices',
+      'month',
+      'total',
+    ]);
+    assert.ok(bill.invoices.every((charge) => sorted(charge).join() === 'charge,name,picture'));
   });
 });

@@ -56,9 +56,8 @@ describe('demo control addresses', () => {
     );
     assert.equal(db.uploads.length, 1);
     assert.ok(!('bytes' in db.uploads[0]) && db.uploads[0].size === PNG.length);
-    for (const empty of ['news', 'forumThreads', 'invoices', 'serviceOrders'] as const) {
-      assert.deepEqual(db[empty], []);
-    }
+    // The seeded records come whole, with what the screens read.
+    assert.ok(db.news.length > 0 && db.news.every((item) => typeof item.title === 'string'));
   });
 
   it('confirms an account, so that it can sign in', async () => {

@@ -145,10 +145,10 @@ describe("the resident's feeds", () => {
     assert.equal(unsigned.status, 401);
     assert.deepEqual(unsigned.body.result, { message: 'token invalid' });
 
-    // The pages are the complaint family's own (complaints.test.ts); the labels are still to come.
-    for (const path of [PATHS.complaintLabels]) {
-      const answer = await call(demo, 'GET', path, undefined, { Authorization: authorization });
-      assert.deepEqual([answer.status, answer.body.result], [404, { message: 'Not found' }], path);
-    }
+    // The pages and the labels are the complaint family's own (complaints.test.ts).
+    const labels = await call(demo, 'GET', PATHS.complaintLabels, undefined, {
+      Authorization: authorization,
+    });
+    assert.ok(Array.isArray(labels.body.result), 'the labels are not read as a complaint id');
   });
 });

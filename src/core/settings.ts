@@ -23,6 +23,39 @@ export const DEMO_CONTACT = {
   latitude: -6.2997,
   longitude: 106.6321,
 } as const;
+/** The demo estate's camera captions, by camera code, and the caption of every other code. */
+export const DEMO_CCTV_CAPTIONS: CctvCaptions = {
+  codes: { 'CAM-01': 'Gerbang Utama', 'CAM-02': 'Taman Bermain' },
+  default: 'CCTV Cluster',
+};
+
+/** The caption the camera grid shows over each camera, by its code. */
+export interface CctvCaptions {
+  codes: Record<string, string>;
+  default: string;
+}
+
+/** The demo operator's number that the services thank-you page asks the resident to expect a call from. */
+export const DEMO_SERVICES_PHONE = '0811-0000-1234';
+
+/** A JSON setting {codes, default}; anything that is not one leaves the demo's captions. */
+export function readCctvCaptions(value: string | undefined): CctvCaptions {
+  if (value === undefined || value.trim() === '') return DEMO_CCTV_CAPTIONS;
+  try {
+    const parsed: unknown = JSON.parse(value);
+    if (typeof parsed !== 'object' || parsed === null) return DEMO_CCTV_CAPTIONS;
+    const { codes, default: fallback } = parsed as { codes?: unknown; default?: unknown };
+    if (typeof fallback !== 'string' || typeof codes !== 'object' || codes === null)
+      return DEMO_CCTV_CAPTIONS;
+    const table: Record<string, string> = {};
+    for (const [code, caption] of Object.entries(codes)) {
+      if (typeof caption === 'string') table[code] = caption;
+    }
+    return { codes: table, default: fallback };
+  } catch {
+    return DEMO_CCTV_CAPTIONS;
+  }
+}
 
 function demoOrigin(): string {
   if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
@@ -69,6 +102,12 @@ export interface Settings {
   contactOffice: string;
   contactLatitude: number;
   contactLongitude: number;
+  /** The number the services operator verifies an order from, as shown. */
+  servicesPhone: string;
+  /** The camera grid's captions. */
+  cctvCaptions: CctvCaptions;
+  /** The map pages' 40 by 40 marker picture. */
+  mapMarkerUrl: string;
   /** A test build: scenes no control opens can be opened from the address (`/#open=<key>`). */
   demoScenes: boolean;
 }
@@ -97,6 +136,12 @@ function readSettings(): Settings {
     contactOffice: orDefault(process.env.EXPO_PUBLIC_CONTACT_OFFICE, () => DEMO_CONTACT.office),
     contactLatitude: coordinate(process.env.EXPO_PUBLIC_CONTACT_LATITUDE, DEMO_CONTACT.latitude),
     contactLongitude: coordinate(process.env.EXPO_PUBLIC_CONTACT_LONGITUDE, DEMO_CONTACT.longitude),
+    servicesPhone: orDefault(process.env.EXPO_PUBLIC_SERVICES_PHONE, () => DEMO_SERVICES_PHONE),
+    cctvCaptions: readCctvCaptions(process.env.EXPO_PUBLIC_CCTV_CAPTIONS),
+    mapMarkerUrl: orDefault(
+      process.env.EXPO_PUBLIC_MAP_MARKER_URL,
+      () => `${origin}/__demo/media/map-marker.png`,
+    ),
     demoScenes: process.env.EXPO_PUBLIC_DEMO_SCENES === '1',
   };
 }

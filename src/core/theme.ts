@@ -104,6 +104,20 @@ export const colors = {
   /** The complaint details: the red tag of a picture before handling, a status step that is not the current one. */
   tagBefore: '#ff312b',
   stepIdle: '#C6C5C5',
+  /** The new complaint's photo band behind its pictures. */
+  photoBand: '#7C90A0',
+  /** Bills: a count-down and an unpaid remark, in red. */
+  dueRed: '#FF0000',
+  /** The home-services screens: texts, their grey bands and lines, the order buttons and a cancelled order. */
+  jasaBlack: '#434343',
+  jasaGray: '#F7F7F7',
+  jasaLightGray: '#BEBEBE',
+  jasaLightGrayUltra: '#E2E2E2',
+  jasaDarkGray: '#676767',
+  jasaButton: '#01C6B1',
+  jasaRed: '#F84C74',
+  /** The managers' new-item form: a category tag not chosen. */
+  tagIdle: '#A2A2A2',
 } as const;
 
 export type ColorName = keyof typeof colors;

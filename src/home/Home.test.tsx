@@ -242,6 +242,8 @@ describe('the dashboard', () => {
         );
       }),
       http.get(url, ({ request }) => (request.headers.get('authorization') === FRESH ? answer() : expired())),
+      // The news scene, once open, asks its first tab's page.
+      http.get(`${API}/news/category/:id/page`, () => ok({ data: [], next: 'empty list' })),
     ]);
     if (card) {
       await press(`Home.card.${card}`);

@@ -1,12 +1,13 @@
 import type { Request, Response } from 'express';
 
 import type { Family } from '../context';
-import type { ComplaintStatus, DemoComplaint } from '../db';
-import { fail, originOf, reply } from '../envelope';
+import type { ComplaintStatus, DemoComplaint, DemoDb } from '../db';
+import { absolute, fail, originOf, reply } from '../envelope';
 import { page } from '../paging';
 import { requireResident, signedIn } from '../residents';
 import { EMPTY_LIST } from '../types';
 import { complaintRecord } from './feeds';
+import { loadPlaces, nearestFirst } from './places';
 
 const STATUSES: readonly ComplaintStatus[] = ['waiting', 'progress', 'done', 'invalid'];
 
@@ -14,9 +15,39 @@ function isStatus(value: string): value is ComplaintStatus {
   return (STATUSES as readonly string[]).includes(value);
 }
 
-/** The complaints family: the resident's own complaints page by page, every one or those of one status. */
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isCoordinate = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+// Lengths as the app counts them: UTF-16 units, nothing trimmed.
+const within = (value: unknown, min: number, max: number): value is string =>
+  isText(value) && value.length >= min && value.length <= max;
+
+/** The upload a picture address names, when the resident made it here. */
+function ownUpload(db: DemoDb, residentId: string, picture: unknown): string | null {
+  if (!isText(picture)) return null;
+  let pathname: string;
+  try {
+    pathname = new URL(picture, 'http://demo.invalid').pathname;
+  } catch {
+    return null;
+  }
+  const match = /^\/__demo\/media\/uploads\/(U-[0-9a-f]{12})\.(jpg|png|gif|webp)$/.exec(pathname);
+  const upload = match && db.uploads.find((u) => u.id === match[1] && u.residentId === residentId);
+  return upload ? pathname : null;
+}
+
+function nextComplaintId(db: DemoDb): string {
+  const numbers = db.complaints.map((c) => Number(/^C-(\d+)$/.exec(c.id)?.[1] ?? 0));
+  return `C-${String(Math.max(0, ...numbers) + 1).padStart(4, '0')}`;
+}
+
+/**
+ * The complaints family: the resident's own complaints page by page, every one or those of one status;
+ * the labels a complaint may carry; a new complaint.
+ */
 export const complaints: Family = ({ api }, ctx) => {
   const resident = requireResident(ctx);
+  const places = loadPlaces();
 
   const listOf =
     (keep: (complaint: DemoComplaint) => boolean) =>
@@ -62,5 +93,55 @@ export const complaints: Family = ({ api }, ctx) => {
     }
     complaint.rating = rating;
     reply(res, { result: rating });
+  });
+
+  api.get('/complains/labels', resident, (req: Request, res: Response) => {
+    const origin = originOf(req);
+    reply(
+      res,
+      ctx.db.complaintLabels.map((label) => ({ ...label, picture: absolute(origin, label.picture) })),
+    );
+  });
+
+  // What the form checks is checked again; pictures must be this resident's own uploads.
+  api.post('/complains', resident, (req: Request, res: Response) => {
+    const body: unknown = req.body;
+    const given = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+    const { title, content, pictures, longitude, latitude, label, locationDetail } = given;
+    const residentId = signedIn(res).resident.id;
+    if (!within(title, 5, 25)) return fail(res, 400, 'judul harus 5 sampai 25 karakter');
+    if (!within(content, 10, 160)) return fail(res, 400, 'isi keluhan harus 10 sampai 160 karakter');
+    if (!Array.isArray(pictures) || pictures.length === 0) return fail(res, 400, 'foto wajib diisi');
+    const stored = pictures.map((picture) => ownUpload(ctx.db, residentId, picture));
+    if (stored.some((picture) => picture === null)) return fail(res, 400, 'foto tidak ditemukan');
+    if (!isCoordinate(longitude) || !isCoordinate(latitude)) {
+      return fail(res, 400, 'longitude dan latitude wajib berupa angka');
+    }
+    const chosen =
+      isText(label) || isCoordinate(label)
+        ? ctx.db.complaintLabels.find((l) => l.id === String(label))
+        : undefined;
+    if (!chosen) return fail(res, 400, 'label tidak ditemukan');
+    const [nearest] = nearestFirst(places, latitude, longitude);
+
+    const complaint: DemoComplaint = {
+      id: nextComplaintId(ctx.db),
+      residentId,
+      labelId: chosen.id,
+      title,
+      content,
+      location: nearest?.formatted_address ?? '',
+      latitude,
+      longitude,
+      pictures: stored.filter(isText),
+      afterPictures: [],
+      status: 'waiting',
+      rating: 0,
+      // Newest of all, so first in the resident's list.
+      createdAt: Math.max(Date.now(), ...ctx.db.complaints.map((c) => c.createdAt + 1)),
+      locationDetail: isText(locationDetail) ? locationDetail : '',
+    };
+    ctx.db.complaints.push(complaint);
+    reply(res, complaintRecord(ctx.db, complaint, originOf(req)));
   });
 };

@@ -3,7 +3,6 @@ import { randomBytes } from 'node:crypto';
 import type { Request, Response } from 'express';
 
 import type { Family } from '../context';
-import type { DemoEmergency, EmergencyStatus } from '../db';
 import { absolute, fail, originOf, reply } from '../envelope';
 import { currentHouse, requireResident, signedIn } from '../residents';
 import { checkAccess } from '../tokens';
@@ -14,26 +13,9 @@ export interface HighlightReply {
   picture: string;
 }
 
-/** The emergency check's answer: "default" (with no id) while the resident has no call open. */
-export type EmergencyCheck =
-  { status: 'default'; id: null } | { status: Exclude<EmergencyStatus, 'done'>; id: string };
-
 const SERVICES_TOKEN_PREFIX = 'dms_';
 
-/** The resident's latest emergency call, or undefined when they never raised one. */
-function latestEmergency(
-  emergencies: readonly DemoEmergency[],
-  residentId: string,
-): DemoEmergency | undefined {
-  return emergencies
-    .filter((emergency) => emergency.residentId === residentId)
-    .reduce<DemoEmergency | undefined>(
-      (latest, emergency) => (!latest || emergency.createdAt >= latest.createdAt ? emergency : latest),
-      undefined,
-    );
-}
-
-/** What the home scene asks for: its banners, the news categories, the services token, the emergency. */
+/** What the home scene asks for: its banners, the news categories, the services token. */
 export const home: Family = ({ api }, ctx) => {
   const resident = requireResident(ctx);
 
@@ -69,30 +51,5 @@ export const home: Family = ({ api }, ctx) => {
     });
     res.setHeader('seekmitoken', seekmitoken);
     reply(res, { message: 'OK' });
-  });
-
-  // A call that is over (rated) leaves nothing open: the resident may raise a new one.
-  api.get('/emergencies/check', resident, (_req: Request, res: Response) => {
-    const latest = latestEmergency(ctx.db.emergencies, signedIn(res).resident.id);
-    const check: EmergencyCheck =
-      !latest || latest.status === 'done'
-        ? { status: 'default', id: null }
-        : { status: latest.status, id: latest.id };
-    reply(res, check);
-  });
-
-  api.put('/emergencies/:id', resident, (req: Request, res: Response) => {
-    const emergency = ctx.db.emergencies.find(
-      (e) => e.id === req.params.id && e.residentId === signedIn(res).resident.id,
-    );
-    if (!emergency) return fail(res, 404, 'Emergency tidak ditemukan');
-    const rating: unknown = (req.body as { rating?: unknown } | undefined)?.rating;
-    if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 1 || rating > 5) {
-      return fail(res, 400, 'Rating harus 1 sampai 5');
-    }
-    if (emergency.status !== 'rating') return fail(res, 409, 'Emergency ini tidak menunggu penilaian');
-    emergency.rating = rating;
-    emergency.status = 'done';
-    reply(res, { message: 'Terima kasih atas penilaian Anda' });
   });
 };

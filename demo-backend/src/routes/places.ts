@@ -61,7 +61,8 @@ function distance(lat1: number, lng1: number, lat2: number, lng2: number): numbe
   return 2 * 6_371_000 * Math.asin(Math.sqrt(a));
 }
 
-function nearestFirst(places: SeededPlace[], lat: number, lng: number): SeededPlace[] {
+/** The seeded places, nearest to the point first. */
+export function nearestFirst(places: SeededPlace[], lat: number, lng: number): SeededPlace[] {
   return places
     .map((place) => ({ place, metres: distance(lat, lng, place.lat, place.lng) }))
     .sort((a, b) => a.metres - b.metres)

@@ -3,7 +3,7 @@ import { getHeadersSeekmi, setHeadersSeekmi, type AuthHeaders, type SeekmiHeader
 import { describeOutcome } from './client';
 import { AUTH_RESIDENT } from './endpoints';
 import { headersGet, type RequestConfig } from './requestBuilders';
-import { sendWithAuth, type AuthorizedOutcome } from './tokenRefresh';
+import { sendWithAuth, type AuthorizedOptions, type AuthorizedOutcome } from './tokenRefresh';
 
 /** How a request to the services marketplace ended; `noServicesToken`: none stored and none to be had. */
 export type ServicesOutcome = AuthorizedOutcome | { kind: 'noServicesToken' };
@@ -29,7 +29,10 @@ export async function fetchServicesToken(auth?: AuthHeaders): Promise<boolean> {
  * A request to the services marketplace: both token records are read when it is sent; with no
  * marketplace token stored, one is asked for first (once).
  */
-export async function servicesRequest(build: BuildServicesRequest): Promise<ServicesOutcome> {
+export async function servicesRequest(
+  build: BuildServicesRequest,
+  options: Pick<AuthorizedOptions, 'loginType'> = {},
+): Promise<ServicesOutcome> {
   let services = await getHeadersSeekmi().catch(() => null);
   if (!services) {
     if (!(await fetchServicesToken())) return { kind: 'noServicesToken' };
@@ -37,5 +40,5 @@ export async function servicesRequest(build: BuildServicesRequest): Promise<Serv
     if (!services) return { kind: 'noServicesToken' };
   }
   const held = services;
-  return sendWithAuth((auth) => build(auth, held));
+  return sendWithAuth((auth) => build(auth, held), options);
 }

@@ -456,6 +456,7 @@ const en = {
   pembayaran: 'Payment',
   tambahrumah: 'Add House',
   halamanGagalDimuat: 'The page could not be loaded.',
+  lokasiSOSKosong: 'Your location could not be found, so no emergency call was sent.',
 };
 
 export default en;

@@ -461,6 +461,7 @@ const idn: Record<keyof typeof en, string> & { sosWaiting5: string } = {
   tambahrumah: 'Tambah Rumah',
   sosWaiting5: 'Mohon tunggu sebentar...',
   halamanGagalDimuat: 'Halaman tidak dapat dimuat.',
+  lokasiSOSKosong: 'Lokasi Anda tidak ditemukan, panggilan darurat tidak dikirim.',
 };
 
 export default idn;

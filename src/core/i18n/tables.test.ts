@@ -8,8 +8,8 @@ describe('the text tables', () => {
   // 445 keys and those the app adds in both tables: `forgotoPass1` in English, `gagalUmum` and the web
   // page's failure text `halamanGagalDimuat` everywhere.
   it('hold 448 English and 449 Indonesian keys, every English key also in Indonesian', () => {
-    expect(enKeys).toHaveLength(448);
-    expect(idnKeys).toHaveLength(449);
+    expect(enKeys).toHaveLength(449);
+    expect(idnKeys).toHaveLength(450);
     expect(enKeys.filter((key) => !(key in idn))).toEqual([]);
     expect(idnKeys.filter((key) => !(key in en))).toEqual(['sosWaiting5']);
   });

@@ -20,6 +20,16 @@ export const OPENED_BY_TEST_BUILD: readonly OpenableKey[] = [
   'Bantuan',
   'EditEmail',
   'EditPhone',
+  'SosDone',
+  'IPL',
+  'Pemesanan',
+  'Pengelola_IPL',
+  'FinalInfoJasa',
+  'Details',
+  'Cctv',
+  'Peta',
+  'Pengelola_Berita',
+  'Pengelola_Forum',
 ];
 
 const PREFIX = '#open=';

@@ -1,3 +1,5 @@
+import type { RecordId } from '@/core/records';
+
 import * as T from './actionTypes';
 import type { PickedPosition, ServiceOrder, StoreAction, UploadReply } from './types';
 
@@ -48,9 +50,9 @@ export const LocationKeluhanAction = (
 });
 
 export const LabelKeluhanAction = (
-  labelId: string,
+  labelId: RecordId,
   labelName: string,
-): StoreAction<typeof T.CHOOSE_LABEL, { labelId: string; labelName: string }> => ({
+): StoreAction<typeof T.CHOOSE_LABEL, { labelId: RecordId; labelName: string }> => ({
   type: T.CHOOSE_LABEL,
   payload: { labelId, labelName },
 });

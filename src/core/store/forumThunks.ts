@@ -75,9 +75,17 @@ export const detailForumThunk: ForumThunk<string | number> = (id) => {
   return () => forumRequest((auth) => headersGet(url, auth));
 };
 
-export const commentForumThunk: ForumThunk<{ id: string | number; content: string }> = ({ id, content }) => {
+/** `onRefused` hears the refusal's `result.message`, which the screen tells the resident. */
+export const commentForumThunk = (
+  { id, content }: { id: string | number; content: string },
+  onRefused?: (message: string | undefined) => void,
+): AppThunk<Promise<ForumResult | undefined>> => {
   const url = withId(URL_COMMENT_FORUM, id);
-  return () => forumRequest((auth) => headersPost(url, auth, { content }));
+  return () =>
+    forumRequest(
+      (auth) => headersPost(url, auth, { content }),
+      onRefused && ((_status, message) => onRefused(message)),
+    );
 };
 
 export const likeCommentForumThunk: ForumThunk<string | number> = (id) => {

@@ -1,7 +1,7 @@
 import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
 
 import { resultText } from '@/core/api/envelope';
-import { readServiceOrders } from '@/core/records';
+import { readServiceOrders, type RecordId } from '@/core/records';
 
 import * as T from './actionTypes';
 import type {
@@ -111,7 +111,7 @@ export function keluhan(state: KeluhanState = initialKeluhan(), action: UnknownA
       return withDraft({ content: payloadOf<string>(action) });
     case T.CHOOSE_LABEL: {
       const label = recordOr(payloadOf(action));
-      return withDraft({ labelKeluhan: { id: label.labelId as string, name: label.labelName as string } });
+      return withDraft({ labelKeluhan: { id: label.labelId as RecordId, name: label.labelName as string } });
     }
     case T.UPLOAD_FOTO_KELUHAN: {
       const upload = recordOr(payloadOf(action));

@@ -9,15 +9,15 @@ import {
   send,
   endSignInWithoutTokens,
   servicesRequest,
-  type AuthorizedOutcome,
   type BuildServicesRequest,
+  type ServicesOutcome,
   URL_CANCEL_PESANAN,
   URL_RIWAYAT_PESANAN,
   URL_RIWAYAT_PESANAN_AKTIF,
   type Reply,
   PATHS,
 } from '@/core/api';
-import { readServiceOrders } from '@/core/records';
+import { readServiceOrders, type RecordId } from '@/core/records';
 import { getHeaders } from '@/core/storage';
 
 import * as A from './actions';
@@ -74,7 +74,7 @@ export const FotoKeluhanThunk: (linkUpload: UploadReply, imageUri: string) => Ap
 export const LocationKeluhanThunk: (coordinate: PickedPosition, address: string) => AppThunk = at(
   A.LocationKeluhanAction,
 );
-export const LabelKeluhanThunk: (labelId: string, labelName: string) => AppThunk = at(A.LabelKeluhanAction);
+export const LabelKeluhanThunk: (labelId: RecordId, labelName: string) => AppThunk = at(A.LabelKeluhanAction);
 export const TitleKeluhanThunk: (text: string) => AppThunk = at(A.TitleKeluhanAction);
 export const ContentKeluhanThunk: (text: string) => AppThunk = at(A.ContentKeluhanAction);
 export const ClearKeluhanThunk = (): AppThunk => (dispatch) => {
@@ -103,7 +103,7 @@ async function servicesRequestLoading(
   dispatch: (action: StoreAction) => unknown,
   build: BuildServicesRequest,
   what: string,
-): Promise<AuthorizedOutcome | null> {
+): Promise<ServicesOutcome | null> {
   // Without the resident's tokens nothing is asked and the flag stays down.
   if (!(await getHeaders().catch(() => null))) {
     console.warn(`${what}: no stored tokens`);
@@ -113,10 +113,7 @@ async function servicesRequestLoading(
   dispatch(A.IsLoading(true));
   const outcome = await servicesRequest(build);
   dispatch(A.IsLoading(false));
-  if (outcome.kind === 'noServicesToken') {
-    console.warn(`${what}: no services token`);
-    return null;
-  }
+  if (outcome.kind === 'noServicesToken') console.warn(`${what}: no services token`);
   return outcome;
 }
 
@@ -124,33 +121,41 @@ function orderList(body: unknown): ServiceOrder[] | null {
   return readServiceOrders(resultRecord(body)?.data) ?? null;
 }
 
+/**
+ * How an order list load ended, so that the screen can tell a failure; `notAsked`: nobody is signed in
+ * (already sent to sign-in).
+ */
+export type OrderListLoad =
+  { kind: 'loaded' } | { kind: 'notAsked' } | { kind: 'failed'; outcome: ServicesOutcome };
+
 function orderListThunk(
   address: string,
   creator: (list: ServiceOrder[]) => StoreAction,
   logFailure: boolean,
-): AppThunk<Promise<void>> {
+): AppThunk<Promise<OrderListLoad>> {
   return async (dispatch) => {
     const outcome = await servicesRequestLoading(
       dispatch,
       (auth, services) => HeaderGetSeekme(address, auth, services),
       'Order list not asked',
     );
-    if (!outcome) return;
+    if (!outcome) return { kind: 'notAsked' };
     const list = outcome.kind === 'success' ? orderList(outcome.reply.data) : null;
     if (list) {
       dispatch(creator(list));
-    } else if (logFailure) {
-      console.warn('Order list failed:', describeOutcome(outcome));
+      return { kind: 'loaded' };
     }
+    if (logFailure) console.warn('Order list failed:', describeOutcome(outcome));
+    return { kind: 'failed', outcome };
   };
 }
 
 /** The active orders into `jasaReducer`, with the loading flag around the request. */
-export const fetchHistoryActiveThunk = (_unused?: unknown): AppThunk<Promise<void>> =>
+export const fetchHistoryActiveThunk = (_unused?: unknown): AppThunk<Promise<OrderListLoad>> =>
   orderListThunk(URL_RIWAYAT_PESANAN_AKTIF, A.GetHistoryJasaAction, false);
 
 /** The past orders into `jasaHistoryReducer`, with the loading flag around the request. */
-export const fetchHistoryThunk = (_unused?: unknown): AppThunk<Promise<void>> =>
+export const fetchHistoryThunk = (_unused?: unknown): AppThunk<Promise<OrderListLoad>> =>
   orderListThunk(URL_RIWAYAT_PESANAN, A.GetHistoryJasaPastAction, true);
 
 /** Cancels an order through the store; the services scene cancels with a request of its own instead. */

@@ -1,3 +1,5 @@
+import type { RecordId } from '@/core/records';
+
 /** An action record: a type and any payload. */
 export type StoreAction<Type extends string = string, Payload = unknown> = {
   type: Type;
@@ -21,7 +23,8 @@ export interface UploadReply {
 export interface ComplaintDraft {
   title: string;
   content: string;
-  labelKeluhan: { id: string; name: string };
+  /** `id` as the back-end sends it; '' until a label is chosen. */
+  labelKeluhan: { id: RecordId; name: string };
   images: string[];
   imagesUri: string[];
   location: { longitude: number | string; latitude: number | string; address: string };

@@ -9,11 +9,11 @@ import type { WebPageProps } from './types';
 export * from './types';
 
 /**
- * Scripts and forms only: without "allow-same-origin" the page runs in an origin of its own, so that
- * neither a page of the app's own origin nor a camera page that moves there can reach into the app.
- * No top navigation, no popups, no downloads.
+ * Scripts only: without "allow-same-origin" the page runs in an origin of its own, so that neither a
+ * page of the app's own origin nor a camera page that moves there can reach the app or its stored
+ * tokens. No top navigation, no popups, no forms, no downloads.
  */
-const SANDBOX = 'allow-scripts allow-forms';
+const FRAME_SANDBOX = 'allow-scripts';
 
 /** A page that has neither loaded nor answered by then counts as not loaded. */
 const ANSWER_TIME_OUT_MS = 15_000;
@@ -83,7 +83,7 @@ export function WebPage({ url, testID, style }: WebPageProps) {
       <iframe
         src={url}
         title={url}
-        sandbox={SANDBOX}
+        sandbox={FRAME_SANDBOX}
         referrerPolicy="no-referrer"
         style={frameStyle}
         onLoad={() => {

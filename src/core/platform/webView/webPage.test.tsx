@@ -114,10 +114,8 @@ describe('a web page in the browser that may load', () => {
     testServer.use(http.get(url, () => new HttpResponse('<p>ok</p>')));
     await render(<BrowserPage url={url} />);
     expect(frame().props).toMatchObject({ src: url, referrerPolicy: 'no-referrer' });
-    const sandbox = String(frame().props.sandbox).split(' ');
-    expect(sandbox).toContain('allow-scripts');
-    expect(sandbox).not.toContain('allow-same-origin');
-    expect(sandbox).not.toContain('allow-top-navigation');
+    // Scripts alone: no same origin, no top navigation, no popups.
+    expect(String(frame().props.sandbox).split(' ')).toEqual(['allow-scripts']);
   });
 
   it.each([

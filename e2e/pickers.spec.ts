@@ -1,0 +1,55 @@
+import { expect, signedIn, test } from './fixtures';
+
+const HOUSE = { latitude: -6.3726, longitude: 106.8952 };
+
+test.use({ geolocation: HOUSE, permissions: ['geolocation'] });
+
+test('the complaint picker takes a found place, then a dragged marker, over the phone position', async ({
+  page,
+}) => {
+  await signedIn(page);
+  const geocoded: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/api/maps/geocode')) geocoded.push(request.postDataJSON());
+  });
+  await page.goto('/');
+  await page.getByTestId('Home.card.keluhan').click();
+  await page.getByTestId('Keluhan.add').click();
+  await page.getByText('Add location', { exact: true }).click();
+
+  // The phone's position centres the map and holds the marker.
+  const shown = page.getByTestId('KeluhanLocation.map.position');
+  await expect(shown).toHaveText('-6.37260, 106.89520');
+
+  // A place found by name moves the marker there and is what "Ok" geocodes.
+  await page.getByTestId('KeluhanLocation.search').fill('Kenari');
+  await page.getByText('Cluster Kenari, Griya Asri Cibubur, Bekasi').click();
+  await expect(shown).toHaveText('-6.35710, 106.90930');
+  await page.getByText('Ok', { exact: true }).click();
+  await expect(page.getByText(/^Jl\. Kenari No\. 3/)).toBeVisible();
+  expect(geocoded).toEqual([{ longitude: 106.9093, latitude: -6.3571 }]);
+
+  // Back on the picker, the marker dragged off the house is the point sent, not the house.
+  await page.getByText(/^Jl\. Kenari No\. 3/).click();
+  await expect(shown).toHaveText('-6.37260, 106.89520');
+  const marker = page.getByTestId('KeluhanLocation.map.marker');
+  const box = await marker.boundingBox();
+  if (!box) throw new Error('the marker is not drawn');
+  const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(from.x + 15, from.y - 10, { steps: 5 });
+  await page.mouse.move(from.x + 30, from.y - 20, { steps: 5 });
+  await page.mouse.up();
+  await expect(shown).not.toHaveText('-6.37260, 106.89520');
+  const dropped = (await shown.textContent())?.split(', ').map(Number) ?? [];
+
+  await page.getByText('Ok', { exact: true }).click();
+  await expect(page.getByText('Jl. Flamboyan Raya No. 12, Cibubur', { exact: true })).toBeVisible();
+  expect(geocoded).toHaveLength(2);
+  const sent = geocoded[1] as { latitude: number; longitude: number };
+  expect(sent.latitude).toBeCloseTo(dropped[0], 5);
+  expect(sent.longitude).toBeCloseTo(dropped[1], 5);
+  expect(sent.latitude).toBeGreaterThan(HOUSE.latitude);
+  expect(sent.longitude).toBeGreaterThan(HOUSE.longitude);
+});

@@ -1,0 +1,95 @@
+import type { Page } from '@playwright/test';
+
+import { demoDb, expect, signedIn, test } from './fixtures';
+
+const HERE = { latitude: -6.3726, longitude: 106.8952 };
+
+test.use({ geolocation: HERE, permissions: ['geolocation'] });
+
+/** The resident's emergency calls in the demo, oldest first. */
+async function calls(page: Page, residentId: unknown) {
+  return (await demoDb(page)).emergencies.filter((call) => call.residentId === residentId);
+}
+
+/** Moves the resident's call on at the estate's side, pushing the news to this tab. */
+async function estate(page: Page, step: 'answer' | 'finish', id: string, token: string) {
+  const res = await page.request.post(`/__demo/emergency/${step}`, { data: { id, token } });
+  const body = (await res.json()) as { result: { delivered: number } };
+  expect(res.ok(), JSON.stringify(body)).toBe(true);
+  expect(body.result.delivered).toBe(1);
+}
+
+async function openEmergencyCard(page: Page) {
+  await page.getByTestId('Home.card.darurat').click();
+}
+
+test('one emergency call from the dashboard: raised once, resumed, answered, finished, rated; a second one cancelled', async ({
+  page,
+}) => {
+  const { resident } = await signedIn(page);
+  await page.goto('/');
+  await expect(page.getByTestId('Home')).toBeVisible();
+  const token = await page.evaluate(() => window.localStorage.getItem('domavin.device-token'));
+  expect(token, "this tab's push token").toBeTruthy();
+
+  await openEmergencyCard(page);
+  await expect(page.getByTestId('Sos')).toContainText('Press and hold S.O.S button');
+  await page.getByTestId('Sos.button').click();
+  await expect(page.getByText('Contacting manager')).toBeVisible();
+  await expect(page.getByText('Press to cancel')).toBeVisible();
+
+  // The position came once and raised once, however long the screen stays.
+  await page.waitForTimeout(3000);
+  let mine = await calls(page, resident.id);
+  expect(mine.map(({ status, latitude, longitude }) => ({ status, latitude, longitude }))).toEqual([
+    { status: 'waiting', ...HERE },
+  ]);
+  const first = mine[0].id;
+
+  // Back on the dashboard after a reload, the card resumes the waiting call rather than raising anew.
+  await page.reload();
+  await expect(page.getByTestId('Home')).toBeVisible();
+  await openEmergencyCard(page);
+  await expect(page.getByText('Press to cancel')).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(await calls(page, resident.id)).toHaveLength(1);
+
+  await estate(page, 'answer', first, token!);
+  await expect(page.getByText('Your emergency call already received.')).toBeVisible();
+
+  // A news push is no end of the emergency.
+  const news = await page.request.post('/__demo/push', {
+    data: {
+      token,
+      payload: { title: 'Berita', body: 'Kerja bakti Minggu', click_action: 'news', featureId: 'N-0001' },
+    },
+  });
+  expect(news.ok()).toBe(true);
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('SosRespond')).toBeVisible();
+
+  await estate(page, 'finish', first, token!);
+  await expect(page.getByTestId('Home.ratingDialog')).toBeVisible();
+  await page.getByTestId('Home.star.4').click();
+  await page.getByTestId('Home.rating.ok').click();
+  await expect(page.getByTestId('Alert')).toContainText('Thank you for rating');
+  await page.getByTestId('Alert').getByText('Ok', { exact: true }).click();
+  await expect
+    .poll(async () => (await calls(page, resident.id)).map(({ status, rating }) => ({ status, rating })))
+    .toEqual([{ status: 'done', rating: 4 }]);
+
+  // A second call, cancelled by the resident.
+  await openEmergencyCard(page);
+  await page.getByTestId('Sos.button').click();
+  await expect(page.getByText('Press to cancel')).toBeVisible();
+  await page.getByTestId('SosWaiting.cancel').click();
+  const alert = page.getByTestId('Alert');
+  await expect(alert).toContainText('Are You sure to cancel SOS request ?');
+  await alert.getByText('Ok', { exact: true }).click();
+  await expect(alert).toContainText('SOS cancel done');
+  await alert.getByText('Ok', { exact: true }).click();
+  await expect(page.getByTestId('Home')).toBeVisible();
+
+  mine = await calls(page, resident.id);
+  expect(mine.map(({ status }) => status)).toEqual(['done', 'canceled']);
+});

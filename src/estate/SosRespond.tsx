@@ -1,0 +1,61 @@
+import { useRef } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { useT } from '@/core/i18n/translator';
+import { allLogo } from '@/core/images';
+import type { SceneProps } from '@/core/navigation/params';
+import { open } from '@/core/navigation/router';
+import { pushClient, type PushPayload } from '@/core/platform/push';
+import { useOnShow } from '@/core/screen';
+import { STORAGE_KEYS, writeText } from '@/core/storage';
+import { colors } from '@/core/theme';
+
+import { listenForPushes } from './sos/listenForPushes';
+
+/** Tells the resident that help is on its way; the end of the call, pushed by the estate, leads to the rating. */
+export function SosRespond({ id }: SceneProps<'SosRespond'>) {
+  const t = useT();
+  const ended = useRef(false);
+  const own = id === undefined || id === '' ? '' : String(id);
+
+  const _displayNotification = (push: PushPayload) => {
+    // Only the end of an emergency, and of this one where the push names it; the answer itself
+    // ("tanggap") is what brought the resident here.
+    if (ended.current || push.click_action !== 'emergencies' || push.status === 'tanggap') return;
+    if (push.featureId && own && push.featureId !== own) return;
+    ended.current = true;
+    const emergency = push.featureId ?? own;
+    void (async () => {
+      await writeText(STORAGE_KEYS.status_sos, 'done').catch(() => undefined);
+      await writeText(STORAGE_KEYS.status_sos_id, emergency).catch(() => undefined);
+      await writeText(STORAGE_KEYS.darurat, 'done').catch(() => undefined);
+      open('Home', { type: 'replace', darurat: 'done', id: emergency, status: 'rating' });
+    })();
+  };
+
+  useOnShow((scope) => {
+    scope.add(listenForPushes(pushClient, (push) => _displayNotification(push)));
+  });
+
+  return (
+    <View style={styles.page} testID="SosRespond">
+      <Image source={allLogo.sosrespond} style={styles.picture} resizeMode="contain" />
+      <Text style={styles.title}>{t('sosReceiveDesc1')}</Text>
+      <Text style={styles.text}>{t('sosReceiveDesc2')}</Text>
+      <Text style={styles.text}>{t('sosReceiveDesc3')}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  picture: { width: 220, height: 220 },
+  title: { marginTop: 24, fontSize: 18, fontWeight: 'bold', color: colors.greyDark, textAlign: 'center' },
+  text: { fontSize: 16, color: colors.greyText, textAlign: 'center' },
+});

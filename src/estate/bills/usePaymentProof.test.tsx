@@ -1,0 +1,91 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { http } from 'msw';
+
+import { BASE_URL, URL_UPLOAD_SINGLE } from '@/core/api';
+import { alerts, pressAlertButton } from '@/core/platform/alert/testing';
+import { nextPickCancelled, nextPickPicked } from '@/core/platform/imagePicker/testing';
+import { type NetworkText, useBusy } from '@/core/screen';
+import { setDataUser, setHeaders } from '@/core/storage';
+import { RESIDENT, RESIDENT_HEADERS } from '@/test/fixtures';
+import { ok, refused } from '@/test/replies';
+import { testServer } from '@/test/server';
+
+import { usePaymentProof } from './usePaymentProof';
+
+jest.mock('@/core/navigation/router', () => ({ open: jest.fn() }));
+const { open } = jest.requireMock<{ open: jest.Mock }>('@/core/navigation/router');
+
+const PROOF = `${BASE_URL}/api/invoices/mail/attachment`;
+
+function proofServer(answer: () => Response) {
+  const sent: unknown[] = [];
+  testServer.use(
+    http.post(URL_UPLOAD_SINGLE, () => ok(`${BASE_URL}/__demo/media/uploads/u1.jpg`)),
+    http.post(PROOF, async ({ request }) => {
+      sent.push(await request.json());
+      return answer();
+    }),
+  );
+  return sent;
+}
+
+async function mount(network: NetworkText) {
+  await setDataUser(RESIDENT);
+  await setHeaders(RESIDENT_HEADERS);
+  const state = { current: network };
+  return renderHook(() => usePaymentProof('INV-7', state, useBusy()));
+}
+
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 80)));
+
+describe('the payment proof', () => {
+  beforeEach(() => open.mockClear());
+
+  it('sends the uploaded picture with the bill id, and thanks only after the reply', async () => {
+    const sent = proofServer(() => ok({ message: 'OK' }));
+    nextPickPicked();
+    const { result } = await mount('online');
+    await act(async () => result.current.choose('gallery'));
+    await settle();
+    expect(sent).toEqual([{ image: `${BASE_URL}/__demo/media/uploads/u1.jpg`, invoiceNumber: 'INV-7' }]);
+    expect(alerts).toEqual([
+      expect.objectContaining({
+        title: 'Terimakasih',
+        message: 'Konfirmasi berhasil',
+        options: { cancelable: false },
+      }),
+    ]);
+    pressAlertButton('Ok');
+    expect(open).toHaveBeenCalledWith('Home');
+  });
+
+  it.each<[string, NetworkText, () => void, () => Response, string | null, string | null]>([
+    [
+      'a refused proof is told with its message',
+      'online',
+      () => nextPickPicked(),
+      () => refused('gagal kirim', 500),
+      'Information',
+      'gagal kirim',
+    ],
+    [
+      'offline, nothing is sent and the resident is asked to connect',
+      'offline',
+      () => nextPickPicked(),
+      () => ok({}),
+      'Info',
+      'Harap nyalakan jaringan terlebih dahulu',
+    ],
+    ['a cancelled pick sends nothing', 'online', () => nextPickCancelled(), () => ok({}), null, null],
+  ])('%s', async (_name, network, pick, answer, title, message) => {
+    const sent = proofServer(answer);
+    pick();
+    const { result } = await mount(network);
+    await act(async () => result.current.choose('camera'));
+    await settle();
+    if (title === null) expect(alerts).toEqual([]);
+    else expect(alerts).toEqual([expect.objectContaining({ title, message })]);
+    expect(sent).toHaveLength(title === 'Information' ? 1 : 0);
+    expect(open).not.toHaveBeenCalled();
+  });
+});
