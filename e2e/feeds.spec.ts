@@ -43,8 +43,9 @@ test('the feeds page on scrolling and open what an entry names; the profile show
   expect(nextPages.length).toBeGreaterThan(0);
 
   // A complaint entry loads its complaint and opens its details; their back returns to the feed.
-  const complaint = page.getByTestId('AktivitasTab.entry.2');
-  await expect(complaint).toContainText('Anda mengirim keluhan');
+  // Found by its text: the forum journey may have added newer entries of her own meanwhile.
+  const complaint = entries.filter({ hasText: 'Anda mengirim keluhan' }).first();
+  await expect(complaint).toBeVisible();
   await complaint.click();
   await expect(page.getByTestId('RincianKeluhan')).toBeVisible();
   await page.getByTestId('RincianKeluhan.back').click();

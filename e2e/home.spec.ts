@@ -44,7 +44,7 @@ test('the dashboard shows the house and its banners, answers back with the exit 
   // the tokens and then opens the news.
   await page.request.post('/__demo/expire-tokens', { data: { authorization: headers.authorization } });
   await page.getByTestId('Home.card.berita').click();
-  await expect(page.getByTestId('Berita.notBuilt')).toBeVisible();
+  await expect(page.getByTestId('Berita')).toBeVisible();
   await expect(page.getByText('Masalah Koneksi')).toHaveCount(0);
   const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('headers') ?? '{}'));
   expect(stored.authorization).not.toBe(headers.authorization);

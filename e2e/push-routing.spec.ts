@@ -27,7 +27,7 @@ test('a tapped notification opens the scene it names', async ({ page }) => {
 
   const cases: [Record<string, unknown>, string][] = [
     [
-      { title: 'Kerja bakti Minggu', body: 'Kumpul di taman', click_action: 'news', featureId: 'N-0001' },
+      { title: 'Kerja bakti Minggu', body: 'Kumpul di taman', click_action: 'news', featureId: 'N-001' },
       'DetailsBerita',
     ],
     [
@@ -53,6 +53,9 @@ test('a tapped notification opens the scene it names', async ({ page }) => {
     if (scene === 'RincianKeluhan') {
       // Built: the complaint the push named is shown.
       await expect(page.getByTestId('RincianKeluhan.title')).toHaveText('Lampu jalan mati di depan Blok A1');
+    } else if (scene === 'DetailsBerita') {
+      // Built: the news item the push named is shown.
+      await expect(page.getByTestId('DetailsBerita.title')).toHaveText('Kerja bakti Minggu pagi');
     } else {
       await expect(page.getByTestId(`${scene}.notBuilt`)).toBeVisible();
       await expect(page.getByTestId(`${scene}.notBuilt`)).toContainText(scene);

@@ -1,0 +1,149 @@
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+
+import { usePagedList } from '@/core/api';
+import { useT } from '@/core/i18n/translator';
+import type { NewsTab } from '@/core/navigation/params';
+import { open } from '@/core/navigation/router';
+import { showAlert } from '@/core/platform/alert';
+import type { NewsCategory, NewsItem } from '@/core/records';
+import { type ShowAgain, useBackWhile, useBusy } from '@/core/screen';
+import { colors } from '@/core/theme';
+import { handleConnection } from '@/core/widgets';
+
+import { NewsCard } from './NewsCard';
+import { categoryFirstPage, NewsPageFeed } from './news/newsPages';
+import { tellFailure } from './news/tellFailure';
+import { useNewsLikes } from './news/useNewsLikes';
+import { useZoom } from './news/useZoom';
+
+interface TabRules {
+  /** How back opens the dashboard. */
+  homeType: 'reset' | 'replace';
+  checkBeforeMore: boolean;
+  checkBeforeLike: boolean;
+  /** A picture that cannot be measured is told in an alert, else written to the console. */
+  alertUnmeasurable: boolean;
+}
+
+/** What differs between the three news tabs. */
+export const TAB_RULES: Readonly<Record<NewsTab, TabRules>> = {
+  pengumuman: { homeType: 'reset', checkBeforeMore: false, checkBeforeLike: true, alertUnmeasurable: false },
+  aktivitas: { homeType: 'replace', checkBeforeMore: true, checkBeforeLike: true, alertUnmeasurable: true },
+  promo: { homeType: 'replace', checkBeforeMore: true, checkBeforeLike: false, alertUnmeasurable: false },
+};
+
+export interface BeritaKategoriListProps {
+  tab: NewsTab;
+  category: NewsCategory;
+  /** The news categories, handed on to the detail. */
+  result: NewsCategory[];
+  /** The news scene's shown step: every connection alert's retry starts over from there. */
+  showAgain: ShowAgain;
+}
+
+/** The news of one category, page by page, with likes, zoom and the way into each item. */
+export function BeritaKategoriList({ tab, category, result, showAgain }: BeritaKategoriListProps) {
+  const t = useT();
+  const rules = TAB_RULES[tab];
+  const firstLoad = useBusy();
+  const [feed] = useState(() => new NewsPageFeed());
+  const list = usePagedList<NewsItem>(categoryFirstPage(category.id), feed.source);
+  const { items, status, loadMore } = list;
+  const likes = useNewsLikes();
+
+  const zoom = useZoom(
+    (uri) => {
+      if (rules.alertUnmeasurable) showAlert('error', `The picture could not be read: ${uri}`);
+      else console.warn('The picture could not be read:', uri);
+    },
+    { testID: 'Berita.zoomView' },
+  );
+
+  const backAndroid = useCallback((): boolean => {
+    if (zoom.isOpen) zoom.close();
+    else open('Home', { type: rules.homeType });
+    return true;
+  }, [zoom, rules.homeType]);
+  useBackWhile(true, backAndroid);
+
+  // The news scene checked the connection before showing this list.
+  useEffect(() => {
+    void firstLoad.run(async (alive) => {
+      const loaded = await loadMore();
+      const failure = feed.take(feed.current());
+      if (!loaded && alive() && failure) tellFailure(failure, showAgain);
+    });
+    // Once per showing: a list shown again is a new one.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const _handleLoadMore = () => {
+    const more = () => {
+      if (status !== 'ended' && !firstLoad.busy) void loadMore();
+    };
+    if (rules.checkBeforeMore) handleConnection(showAgain, more);
+    else more();
+  };
+
+  const _likedNews = (item: NewsItem) => {
+    const send = () => void likes.like(item);
+    if (rules.checkBeforeLike) handleConnection(showAgain, send);
+    else send();
+  };
+
+  const openItem = (item: NewsItem) =>
+    handleConnection(showAgain, () =>
+      open('DetailsBerita', { type: 'reset', result, pengumuman: item, newsNav: tab }),
+    );
+
+  const renderItem: ListRenderItem<NewsItem> = ({ item }) => {
+    const shown = likes.shown(item);
+    return (
+      <NewsCard
+        item={shown}
+        onZoom={zoom.open}
+        onOpen={() => openItem(shown)}
+        onLike={() => _likedNews(shown)}
+        testID="Berita"
+      />
+    );
+  };
+
+  const _renderFooter = () =>
+    status === 'loading' && items.length > 0 ? (
+      <ActivityIndicator size="large" color={colors.accent} style={styles.footer} testID="Berita.more" />
+    ) : null;
+
+  return (
+    <View style={styles.page} testID={`Berita.list.${tab}`}>
+      {items.length > 0 ? (
+        <FlatList
+          data={items}
+          renderItem={renderItem}
+          // Pages are only appended, so a row keeps its place; an item may stand twice.
+          keyExtractor={(_item, index) => String(index)}
+          onEndReached={_handleLoadMore}
+          onEndReachedThreshold={0.3}
+          ListFooterComponent={_renderFooter}
+          testID="Berita.scroll"
+        />
+      ) : (
+        <View style={styles.empty}>
+          <Text style={styles.emptyText} testID="Berita.empty">
+            {t('dataKosong')}
+          </Text>
+        </View>
+      )}
+      {zoom.view}
+      {firstLoad.overlay}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.offWhite },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: 15, fontWeight: 'bold', color: colors.greyDark },
+  footer: { marginVertical: 16 },
+});

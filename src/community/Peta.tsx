@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { SceneProps } from '@/core/navigation/params';
+import { back } from '@/core/navigation/router';
+import { getCurrentPosition } from '@/core/platform/location';
+import { MapView, type Region } from '@/core/platform/mapView';
+import { useBackWhile, useOnShow } from '@/core/screen';
+import { settings } from '@/core/settings';
+import { colors } from '@/core/theme';
+
+const ID = 'Peta';
+const SPANS = { latitudeDelta: 0.015, longitudeDelta: 0.0121 };
+const MARKER = { uri: settings.mapMarkerUrl };
+const MARKER_SIZE = { width: 40, height: 40 };
+
+/** The phone's position on a map, written beside it in numbers; the marker follows the map's centre. */
+export function Peta(_props: SceneProps<'Peta'>) {
+  const [latitude, setLatitude] = useState(0);
+  const [longitude, setLongitude] = useState(0);
+
+  // The hardware back is the router's back step, which also leads back from a scene opened by reset.
+  useBackWhile(true, back);
+
+  useOnShow((scope) => {
+    void getCurrentPosition({ accuracy: 'high', timeoutMs: 20_000, maximumAgeMs: 1_000 }).then((outcome) => {
+      if (!scope.active || outcome.kind !== 'position') return;
+      setLatitude(outcome.position.latitude);
+      setLongitude(outcome.position.longitude);
+    });
+  });
+
+  const _onRegionChange = (region: Region) => {
+    setLatitude(region.latitude);
+    setLongitude(region.longitude);
+  };
+
+  return (
+    <View style={styles.page} testID={ID}>
+      <View style={styles.box}>
+        <MapView
+          testID={`${ID}.map`}
+          style={styles.map}
+          showsUserLocation
+          showsMyLocationButton
+          region={{ latitude, longitude, ...SPANS }}
+          onRegionChange={_onRegionChange}
+          markers={[
+            {
+              coordinate: { latitude, longitude },
+              image: MARKER,
+              imageSize: MARKER_SIZE,
+              onPress: () => console.log('Marker pressed at', latitude, longitude),
+            },
+          ]}
+        />
+      </View>
+      <Text style={styles.text} testID={`${ID}.latitude`}>{`Latitude: ${latitude}`}</Text>
+      <Text style={styles.text} testID={`${ID}.longitude`}>{`Longitude: ${longitude}`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  box: { width: 400, height: 400 },
+  map: { width: 400, height: 400 },
+  text: { marginTop: 8, fontSize: 16, color: colors.greyDark },
+});

@@ -1,0 +1,197 @@
+import { useCallback, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  type ListRenderItem,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { resultMessage, usePagedList } from '@/core/api';
+import { useT } from '@/core/i18n/translator';
+import { allLogo } from '@/core/images';
+import type { SceneProps } from '@/core/navigation/params';
+import { open } from '@/core/navigation/router';
+import { showAlert } from '@/core/platform/alert';
+import type { NewsItem } from '@/core/records';
+import { BackButton, useBackWhile, useBusy, useOnShow } from '@/core/screen';
+import { colors } from '@/core/theme';
+import { CONNECTION_ALERT_TITLE } from '@/core/widgets';
+
+import { NewsCard } from './NewsCard';
+import { NewsPageFeed, searchFirstPage } from './news/newsPages';
+import { useNewsLikes } from './news/useNewsLikes';
+
+// The overlay of the first search stays a moment after its reply.
+const SETTLE_MS = 500;
+
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, SETTLE_MS));
+
+/** The news that match a search text across every category, page by page. */
+export function SearchNews({ paramSearch, result }: SceneProps<'SearchNews'>) {
+  const t = useT();
+  const busy = useBusy();
+  const [search, setSearch] = useState(paramSearch);
+  // Which search the results belong to; a reply for a search since replaced is dropped.
+  const [feed] = useState(() => new NewsPageFeed());
+  const list = usePagedList<NewsItem>(searchFirstPage(paramSearch), feed.source);
+  const { items, status, loadMore, reset } = list;
+  const likes = useNewsLikes();
+
+  const _pop = useCallback((): boolean => {
+    open('Berita', { type: 'replace', result });
+    return true;
+  }, [result]);
+  useBackWhile(true, _pop);
+
+  // Asks the current search's next page; a failure of this search is told, with its way to retry.
+  const ask = useCallback((): Promise<void> => {
+    const attempt = async (): Promise<void> => {
+      const mine = feed.current();
+      feed.take(mine);
+      await loadMore();
+      const failure = feed.take(mine);
+      if (!failure || mine !== feed.current()) return;
+      if (failure.kind === 'noReply') {
+        showAlert(
+          CONNECTION_ALERT_TITLE,
+          t('koneksiDesc'),
+          [{ text: 'COBA LAGI', onPress: () => void attempt() }],
+          { cancelable: false },
+        );
+      } else if (failure.kind === 'failure') {
+        const message = resultMessage(failure.reply.data);
+        showAlert('Warning', `${failure.reply.status}${message ? ` ${message}` : ''}`, [{ text: 'OK' }], {
+          cancelable: false,
+        });
+      } else if (failure.kind === 'silent' || failure.kind === 'unreadable') {
+        showAlert('Warning', t('gagalUmum'), [{ text: 'OK' }], { cancelable: false });
+      }
+    };
+    return attempt();
+  }, [feed, loadMore, t]);
+
+  useOnShow(() => {
+    void busy.run(async () => {
+      await ask();
+      await settle();
+    });
+  });
+
+  const _onSubmitSearch = () => {
+    feed.next();
+    likes.forget();
+    reset(searchFirstPage(search));
+    void ask();
+  };
+
+  const _handleLoadMore = () => {
+    if (status !== 'ended' && status !== 'loading') void ask();
+  };
+
+  const _likedNews = (item: NewsItem) => {
+    void busy.run(() => likes.like(item));
+  };
+
+  const renderItem: ListRenderItem<NewsItem> = ({ item }) => {
+    const shown = likes.shown(item);
+    return (
+      <NewsCard
+        item={shown}
+        onOpen={() => open('DetailsBerita', { type: 'reset', result, pengumuman: shown })}
+        onLike={() => _likedNews(shown)}
+        testID="SearchNews"
+      />
+    );
+  };
+
+  return (
+    <View style={styles.page} testID="SearchNews">
+      <View style={styles.header}>
+        <BackButton onPress={_pop} testID="SearchNews.back" />
+        <View style={styles.field}>
+          <Image source={allLogo.icSearch} style={styles.fieldIcon} resizeMode="contain" />
+          <TextInput
+            style={styles.input}
+            value={search}
+            onChangeText={setSearch}
+            onSubmitEditing={_onSubmitSearch}
+            placeholder="Cari..."
+            placeholderTextColor={colors.greyBox}
+            keyboardType="web-search"
+            returnKeyType="next"
+            autoCapitalize="none"
+            autoCorrect
+            testID="SearchNews.searchField"
+          />
+          <Pressable
+            onPress={() => setSearch('')}
+            accessibilityRole="button"
+            accessibilityLabel="Clear"
+            testID="SearchNews.clear"
+          >
+            <Image source={allLogo.icDeleteSearch} style={styles.fieldIcon} resizeMode="contain" />
+          </Pressable>
+        </View>
+        <Pressable
+          onPress={_pop}
+          style={styles.close}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="SearchNews.close"
+        >
+          <Image source={allLogo.closeIcon} style={styles.closeIcon} resizeMode="contain" />
+        </Pressable>
+      </View>
+      <Text style={styles.title}>Berita</Text>
+
+      {items.length > 0 ? (
+        <FlatList
+          data={items}
+          renderItem={renderItem}
+          keyExtractor={(_item, index) => String(index)}
+          onEndReached={_handleLoadMore}
+          onEndReachedThreshold={0.3}
+          testID="SearchNews.scroll"
+        />
+      ) : (
+        <View style={styles.empty}>
+          <Text style={styles.emptyText} testID="SearchNews.empty">
+            {t('dataKosong')}
+          </Text>
+        </View>
+      )}
+      {busy.overlay}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.offWhite },
+  header: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    borderRadius: 4,
+    backgroundColor: colors.offWhite,
+  },
+  fieldIcon: { width: 18, height: 18 },
+  input: { flex: 1, fontSize: 15, paddingVertical: 8, paddingHorizontal: 8, color: colors.greyDark },
+  close: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
+  closeIcon: { width: 22, height: 22 },
+  title: {
+    textAlign: 'center',
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: colors.accent,
+    paddingVertical: 8,
+    backgroundColor: colors.white,
+  },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: 15, fontWeight: 'bold', color: colors.greyDark },
+});

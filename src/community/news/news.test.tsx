@@ -1,0 +1,406 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Dimensions, Image } from 'react-native';
+
+import { BASE_URL, URL_REFRESH_TOKEN } from '@/core/api';
+import type { SceneParamList } from '@/core/navigation/params';
+import { navigationRef } from '@/core/navigation/router';
+import { alerts } from '@/core/platform/alert/testing';
+import { pressHardwareBack } from '@/core/platform/backButton/testing';
+import type { NewsCategory } from '@/core/records';
+import { renderScene } from '@/test/renderScene';
+import { expired, invalid, ok, page, refused } from '@/test/replies';
+
+import { afterLike } from './likeNews';
+
+type Answer = () => Response | Promise<Response>;
+
+const CATEGORIES: NewsCategory[] = [
+  { id: 'c0', name: 'Pengumuman' },
+  { id: 'c1', name: 'Aktivitas' },
+  { id: 'c2', name: 'Promo' },
+];
+
+function item(n: number, change: Record<string, unknown> = {}) {
+  return {
+    id: `N${n}`,
+    title: `Berita ${n}`,
+    content: `isi ${n}`,
+    name: 'Pengelola',
+    profilePicture: `${BASE_URL}/p.png`,
+    createdAt: '20 Jun 2025 09:15',
+    picture: 'no picture',
+    isLiked: false,
+    likeCount: 3,
+    isRead: false,
+    readCount: 1,
+    ...change,
+  };
+}
+
+const items = (from: number, count: number) => Array.from({ length: count }, (_, i) => item(from + i));
+const nextAfter = (category: string, id: string) =>
+  `${BASE_URL}/api/news/category/${category}/page?limit=5&type=next&id=${id}`;
+
+const later =
+  (ms: number, answer: Answer): Answer =>
+  async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    return answer();
+  };
+
+/** The news addresses, answered by "<path>#<id query>" in turn; every address asked is noted. */
+function newsServer(answers: Record<string, Answer[]>) {
+  const asked: string[] = [];
+  const handlers = [
+    http.all(`${BASE_URL}/api/news/*`, ({ request }) => {
+      const url = new URL(request.url);
+      const key = `${request.method} ${url.pathname}#${url.searchParams.get('id') ?? ''}`;
+      asked.push(key);
+      const turn = answers[key] ?? [() => refused('unknown', 404)];
+      return (turn.length > 1 ? turn.shift()! : turn[0])();
+    }),
+    http.post(URL_REFRESH_TOKEN, () => {
+      asked.push('refresh');
+      return HttpResponse.json(
+        { result: {} },
+        { headers: { Authorization: 'Bearer fresh', RefreshToken: 'r2' } },
+      );
+    }),
+    http.get('https://elsewhere.test/*', () => {
+      asked.push('elsewhere');
+      return page([], 'empty list');
+    }),
+  ];
+  return { asked, handlers };
+}
+
+const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+const settle = () => wait(80);
+const cards = (scene: string) => screen.queryAllByTestId(`${scene}.card`);
+const counts = (scene: string) =>
+  screen.queryAllByTestId(`${scene}.likeCount`).map((node) => String(node.props.children));
+const reachEnd = (scene: string) => fireEvent(screen.getByTestId(`${scene}.scroll`), 'endReached');
+
+async function showNews(answers: Record<string, Answer[]>, props: Partial<SceneParamList['Berita']> = {}) {
+  const server = newsServer(answers);
+  await renderScene('Berita', { result: CATEGORIES, ...props }, { signedIn: true, server: server.handlers });
+  await settle();
+  return server;
+}
+
+const FIRST = 'GET /api/news/category/c0/page#start';
+
+describe('a news category list', () => {
+  it('asks the first page with the category id kept in one path segment', async () => {
+    const { asked } = await showNews({}, { result: [{ id: 'a/b c?', name: 'X' }] });
+    expect(asked).toEqual(['GET /api/news/category/a%2Fb%20c%3F/page#start']);
+  });
+
+  it.each([
+    [
+      'asks a page once when its end is reached twice while it loads',
+      {
+        [FIRST]: [() => page(items(1, 5), nextAfter('c0', 'N5'))],
+        'GET /api/news/category/c0/page#N5': [later(60, () => page(items(6, 2), 'empty list'))],
+      },
+      2,
+      7,
+      ['GET /api/news/category/c0/page#start', 'GET /api/news/category/c0/page#N5'],
+    ],
+    [
+      'keeps the items of the page that ends the list, and asks nothing after it',
+      { [FIRST]: [() => page(items(1, 3), 'empty list')] },
+      2,
+      3,
+      ['GET /api/news/category/c0/page#start'],
+    ],
+    [
+      'asks a failed page again at the next end and appends it once',
+      {
+        [FIRST]: [() => page(items(1, 5), nextAfter('c0', 'N5'))],
+        'GET /api/news/category/c0/page#N5': [
+          () => HttpResponse.error(),
+          () => page(items(6, 1), 'empty list'),
+        ],
+      },
+      3,
+      6,
+      [
+        'GET /api/news/category/c0/page#start',
+        'GET /api/news/category/c0/page#N5',
+        'GET /api/news/category/c0/page#N5',
+      ],
+    ],
+    [
+      'follows no next page on another host',
+      { [FIRST]: [() => page(items(1, 5), 'https://elsewhere.test/api/news/category/c0/page?id=N5')] },
+      2,
+      5,
+      ['GET /api/news/category/c0/page#start'],
+    ],
+    [
+      'renews an expired token and shows the page',
+      { [FIRST]: [expired, () => page(items(1, 2), 'empty list')] },
+      1,
+      2,
+      ['GET /api/news/category/c0/page#start', 'refresh', 'GET /api/news/category/c0/page#start'],
+    ],
+  ])('%s', async (_name, answers, ends, shown, expected) => {
+    const { asked } = await showNews(answers);
+    await waitFor(() => expect(cards('Berita').length).toBeGreaterThan(0));
+    // The end is reached twice at once, then once more after each answer.
+    await reachEnd('Berita');
+    for (let i = 1; i < ends; i += 1) {
+      if (i > 1) await wait(150);
+      await reachEnd('Berita');
+    }
+    await wait(150);
+    await waitFor(() => expect(cards('Berita')).toHaveLength(shown));
+    expect(asked).toEqual(expected);
+  });
+
+  it('takes the overlay down and tells the refusal of a first page', async () => {
+    await showNews({ [FIRST]: [() => refused('Kategori tidak ada', 404)] });
+    await waitFor(() => expect(alerts.map((a) => a.message)).toContain('Kategori tidak ada'));
+    expect(screen.queryByTestId('LoadingModal')).toBeNull();
+    expect(screen.getByTestId('Berita.empty')).toBeTruthy();
+  });
+
+  it('signs the resident out when the tokens are refused', async () => {
+    await showNews({ [FIRST]: [invalid] });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Login'));
+    expect(await AsyncStorage.getItem('headers')).toBeNull();
+  });
+});
+
+describe('the news tabs', () => {
+  it.each([
+    [0, []],
+    [1, ['Pengumuman']],
+    [3, ['Pengumuman', 'Aktivitas', 'Promo']],
+    [4, ['Pengumuman', 'Aktivitas', 'Promo']],
+  ])('with %i categories shows the tabs %j', async (count, labels) => {
+    const result = [...CATEGORIES, { id: 'c3', name: 'Lain' }].slice(0, count);
+    await showNews({}, { result, newsNav: 'promo' });
+    const tabs = screen.queryAllByTestId(/^Berita\.tab\./);
+    expect(labels.map((label) => screen.queryByText(label) !== null)).toEqual(labels.map(() => true));
+    expect(tabs).toHaveLength(labels.length);
+    if (count === 0) expect(screen.getByTestId('Berita.empty')).toBeTruthy();
+  });
+
+  it('opens the first tab when the tab asked for is missing', async () => {
+    const { asked } = await showNews({}, { result: CATEGORIES.slice(0, 2), newsNav: 'promo' });
+    expect(asked).toEqual([FIRST]);
+    const tab = screen.getByTestId('Berita.tab.pengumuman');
+    expect(tab.props.accessibilityState?.selected ?? tab.props['aria-selected']).toBe(true);
+  });
+});
+
+describe('a like', () => {
+  it.each([
+    ['not liked, 3, "liked"', false, 3, 'liked', true, 4],
+    ['liked, 5, "liked" (a stale screen)', true, 5, 'liked', true, 5],
+    ['liked, 5, "unliked"', true, 5, 'unliked', false, 4],
+    ['not liked, 0, "unliked"', false, 0, 'unliked', false, 0],
+  ])('shown %s -> as the reply says', (_name, isLiked, likeCount, status, liked, count) => {
+    expect(afterLike({ isLiked, likeCount }, status === 'liked')).toEqual({
+      isLiked: liked,
+      likeCount: count,
+    });
+  });
+
+  const LIKE = 'POST /api/news/N1/like#';
+
+  it.each([
+    ['a refusal changes nothing', [() => refused('gagal', 500)], '3', 1],
+    ['an expired token is renewed and the like applied', [expired, () => ok({ status: 'liked' })], '4', 2],
+  ])('%s', async (_name, replies, count, likes) => {
+    const { asked } = await showNews({
+      [FIRST]: [() => page([item(1)], 'empty list')],
+      [LIKE]: replies,
+    });
+    await fireEvent.press(screen.getByTestId('Berita.like'));
+    await settle();
+    await waitFor(() => expect(counts('Berita')).toEqual([count]));
+    expect(asked.filter((key) => key === LIKE)).toHaveLength(likes);
+  });
+
+  it('changes every row of the item, and a page that arrived meanwhile stays', async () => {
+    await showNews({
+      [FIRST]: [() => page([item(1), item(2), item(1)], nextAfter('c0', 'N1'))],
+      'GET /api/news/category/c0/page#N1': [() => page([item(3)], 'empty list')],
+      [LIKE]: [later(60, () => ok({ status: 'liked' }))],
+    });
+    await fireEvent.press(screen.getAllByTestId('Berita.like')[0]);
+    // A second tap while the like is on its way sends nothing more.
+    await fireEvent.press(screen.getAllByTestId('Berita.like')[2]);
+    await reachEnd('Berita');
+    await settle();
+    await settle();
+    await waitFor(() => expect(counts('Berita')).toEqual(['4', '3', '4', '3']));
+  });
+
+  it('in a search replaced meanwhile changes nothing', async () => {
+    const server = newsServer({
+      'GET /api/news/find#start': [() => page([item(1)], 'empty list')],
+      [LIKE]: [later(80, () => ok({ status: 'liked' }))],
+    });
+    await renderScene(
+      'SearchNews',
+      { paramSearch: 'x', result: CATEGORIES },
+      { signedIn: true, server: server.handlers },
+    );
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
+    await fireEvent.press(screen.getByTestId('SearchNews.like'));
+    await fireEvent(screen.getByTestId('SearchNews.searchField'), 'submitEditing');
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
+    expect(counts('SearchNews')).toEqual(['3']);
+  });
+});
+
+describe('the news search', () => {
+  it('sends the typed text whole as the keyword', async () => {
+    const keywords: (string | null)[] = [];
+    await renderScene(
+      'SearchNews',
+      { paramSearch: 'a&b #c+d', result: CATEGORIES },
+      {
+        signedIn: true,
+        server: [
+          http.get(`${BASE_URL}/api/news/find`, ({ request }) => {
+            keywords.push(new URL(request.url).searchParams.get('keyword'));
+            return page([], 'empty list');
+          }),
+        ],
+      },
+    );
+    await waitFor(() => expect(keywords).toEqual(['a&b #c+d']));
+  });
+
+  it('shows only the newest search and pages through it alone', async () => {
+    const asked: string[] = [];
+    await renderScene(
+      'SearchNews',
+      { paramSearch: 'x', result: CATEGORIES },
+      {
+        signedIn: true,
+        server: [
+          http.get(`${BASE_URL}/api/news/find`, async ({ request }) => {
+            const url = new URL(request.url);
+            const keyword = url.searchParams.get('keyword') ?? '';
+            asked.push(`${keyword}#${url.searchParams.get('id')}`);
+            if (keyword === 'x') {
+              await new Promise((resolve) => setTimeout(resolve, 150));
+              return page(
+                [item(1, { title: 'x one' })],
+                `${BASE_URL}/api/news/find?limit=5&type=next&id=N1&keyword=x`,
+              );
+            }
+            if (url.searchParams.get('id') === 'start') {
+              return page(
+                [item(2, { title: 'y one' })],
+                `${BASE_URL}/api/news/find?limit=5&type=next&id=N2&keyword=y`,
+              );
+            }
+            return page([item(3, { title: 'y two' })], 'empty list');
+          }),
+        ],
+      },
+    );
+    await fireEvent.changeText(screen.getByTestId('SearchNews.searchField'), 'y');
+    await fireEvent(screen.getByTestId('SearchNews.searchField'), 'submitEditing');
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 700)));
+    await reachEnd('SearchNews');
+    await settle();
+    await waitFor(() =>
+      expect(screen.queryAllByTestId('SearchNews.title').map((n) => n.props.children)).toEqual([
+        'y one',
+        'y two',
+      ]),
+    );
+    expect(asked).toEqual(['x#start', 'y#start', 'y#N2']);
+  });
+});
+
+describe('the author picture zoom', () => {
+  it('shows a 1000 x 500 picture on a 360 wide window at 344 x 172', async () => {
+    const window = Dimensions.get('window');
+    Dimensions.set({ window: { ...window, width: 360, height: 640 } });
+    const getSize = jest.spyOn(Image, 'getSize').mockImplementation((_uri, done) => done(1000, 500));
+    try {
+      await showNews({ [FIRST]: [() => page([item(1)], 'empty list')] });
+      await fireEvent.press(screen.getByTestId('Berita.zoom'));
+      await waitFor(() =>
+        expect(screen.getByTestId('Berita.zoomView.picture').props.style).toMatchObject({
+          width: 344,
+          height: 172,
+        }),
+      );
+      // Back closes the zoom alone; the list stays.
+      await act(async () => {
+        pressHardwareBack();
+      });
+      expect(screen.queryByTestId('Berita.zoomView.picture')).toBeNull();
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Berita');
+    } finally {
+      getSize.mockRestore();
+      Dimensions.set({ window });
+    }
+  });
+});
+
+describe('the way back from a news item', () => {
+  it.each<[string, Partial<SceneParamList['DetailsBerita']>, string, Record<string, unknown>]>([
+    ['the activity feed', { nav: 'aktivitas' }, 'Home', { nav: 'aktivitas' }],
+    ['the notification feed', { nav: 'pemberitahuan' }, 'Home', { nav: 'pemberitahuan' }],
+    ['a tapped notification', { nav: 'beranda' }, 'Home', { nav: 'beranda' }],
+    ['the "promo" list', { newsNav: 'promo', result: CATEGORIES }, 'Berita', { newsNav: 'promo' }],
+    ['the search', { result: CATEGORIES }, 'Berita', { newsNav: undefined }],
+  ])('opened from %s leads back to its scene', async (_name, props, scene, params) => {
+    const server = newsServer({ 'GET /api/news/N1#': [() => ok(item(1))] });
+    await renderScene(
+      'DetailsBerita',
+      { pengumuman: { id: 'N1' }, ...props },
+      { signedIn: true, server: server.handlers },
+    );
+    await waitFor(() => expect(screen.getByTestId('DetailsBerita.title').props.children).toBe('Berita 1'));
+    await act(async () => {
+      pressHardwareBack();
+    });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(scene));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject(params);
+  });
+
+  it("keeps a missing item's alert open until its OK leads to the notifications", async () => {
+    const server = newsServer({
+      'GET /api/news/N9#': [() => ok({ id: 'N9', title: 'Berita Tidak Ditemukan' })],
+    });
+    await renderScene(
+      'DetailsBerita',
+      { pengumuman: { id: 'N9' }, nav: 'beranda' },
+      { signedIn: true, server: server.handlers },
+    );
+    await waitFor(() => expect(alerts.at(-1)?.title).toBe('Info'));
+    expect(alerts.at(-1)?.options?.cancelable).toBe(false);
+    await act(async () => {
+      alerts
+        .at(-1)
+        ?.buttons.find((b) => b.text === 'OK')
+        ?.onPress?.();
+    });
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ nav: 'pemberitahuan' }),
+    );
+  });
+});
+
+describe('the second news page', () => {
+  it('clears the store when the tokens are refused', async () => {
+    const server = newsServer({ 'GET /api/news/N1#': [invalid] });
+    await renderScene('Details', { pengumuman: { id: 'N1' } }, { signedIn: true, server: server.handlers });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Login'));
+    expect(await AsyncStorage.getItem('headers')).toBeNull();
+  });
+});
