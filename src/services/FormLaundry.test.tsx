@@ -1,0 +1,233 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { ORDER_LAUNDRY, URL_REFRESH_TOKEN } from '@/core/api';
+import type { SceneProps } from '@/core/navigation/params';
+import { navigationRef } from '@/core/navigation/router';
+import { alerts, lastAlert, resetAlertFake } from '@/core/platform/alert/testing';
+import { pressHardwareBack } from '@/core/platform/backButton/testing';
+import { choosePickerDate } from '@/core/platform/datePicker/testing';
+import { resetNetworkFake } from '@/core/platform/network/testing';
+import { ClockProvider } from '@/services/orderForm';
+import { RESIDENT_HEADERS } from '@/test/fixtures';
+import { expired, invalid, refused } from '@/test/replies';
+import { renderScene } from '@/test/renderScene';
+
+import { FormLaundry } from './FormLaundry';
+
+// 27 April 2025, 20:00 on the phone.
+const NOW = new Date(2025, 3, 27, 20, 0);
+const SEEKMI = { seekmitoken: 'seek-1' };
+const COST = { basePrice: 50000, qty: 5, campaignId: 0, campaignDiscount: 5000, paymentAmount: 45000 };
+
+interface Post {
+  body: unknown;
+  authorization: string | null;
+  seekmiToken: string | null;
+}
+
+/** The order address answers `answers` in turn (the last one again); the refresh renews the tokens. */
+function backEnd(answers: (() => Response)[]) {
+  const seen = { posts: [] as Post[], refreshes: 0 };
+  // The first answer waits until `release`, so that a tap can come while the order is on its way.
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const handlers = [
+    http.post(URL_REFRESH_TOKEN, () => {
+      seen.refreshes += 1;
+      return HttpResponse.json(
+        { result: { message: 'token diperbarui' } },
+        { headers: { Authorization: 'Bearer new', RefreshToken: 'r-new' } },
+      );
+    }),
+    http.post(ORDER_LAUNDRY, async ({ request }) => {
+      seen.posts.push({
+        body: await request.json(),
+        authorization: request.headers.get('authorization'),
+        seekmiToken: request.headers.get('seekmitoken'),
+      });
+      const answer = answers[Math.min(seen.posts.length - 1, answers.length - 1)];
+      if (seen.posts.length === 1) await gate;
+      return answer();
+    }),
+  ];
+  return { seen, handlers, release: () => release() };
+}
+
+async function openForm(handlers: Parameters<typeof renderScene>[2] extends infer O ? O : never) {
+  await renderScene(
+    'FormLaundry',
+    {},
+    {
+      signedIn: true,
+      storage: { headersSeekmi: SEEKMI },
+      scenes: {
+        FormLaundry: (props: SceneProps<'FormLaundry'>) => (
+          <ClockProvider clock={() => new Date(NOW.getTime())}>
+            <FormLaundry {...props} />
+          </ClockProvider>
+        ),
+      },
+      ...handlers,
+    },
+  );
+}
+
+const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+
+async function pickPickup(day: Date) {
+  await press('FormLaundry.pickUp.date');
+  choosePickerDate(day);
+  await press('FormLaundry.pickUp.picker.confirm');
+}
+
+async function chooseSlot(row: 'pickUp' | 'deliv', index: number | null) {
+  await press(`FormLaundry.${row}.time`);
+  if (index !== null) await press(`FormLaundry.${row}.slots.row.${index}`);
+  await press(`FormLaundry.${row}.slots.done`);
+}
+
+const shown = (id: string) => screen.getByTestId(id);
+const routeName = () => navigationRef.getCurrentRoute()?.name;
+
+beforeEach(() => {
+  resetAlertFake();
+  resetNetworkFake();
+});
+
+describe('the laundry order form', () => {
+  it('fills the delivery from the pickup: four days on, both times the first day part', async () => {
+    await openForm({});
+    // The delivery waits for a pickup.
+    await press('FormLaundry.deliv.date');
+    expect(lastAlert()).toMatchObject({
+      title: 'Info',
+      message: 'Silahkan pilih tanggal penjemputan terlebih dahulu',
+    });
+    await press('FormLaundry.deliv.time');
+    expect(alerts).toHaveLength(2);
+
+    // A pickup time before any day is replaced once the day is picked.
+    await chooseSlot('pickUp', 2);
+    expect(shown('FormLaundry.pickUp.time')).toHaveTextContent('15.00 - 18.00');
+    await pickPickup(new Date(2025, 3, 28, 20));
+    expect(shown('FormLaundry.pickUp.date')).toHaveTextContent('28/4/2025');
+    expect(shown('FormLaundry.deliv.date')).toHaveTextContent('2/5/2025');
+    expect(shown('FormLaundry.pickUp.time')).toHaveTextContent('10.00 - 12.00');
+    expect(shown('FormLaundry.deliv.time')).toHaveTextContent('10.00 - 12.00');
+
+    // Done without a tick keeps the delivery time; the service rows do nothing.
+    await chooseSlot('deliv', 3);
+    await chooseSlot('deliv', null);
+    expect(shown('FormLaundry.deliv.time')).toHaveTextContent('18.00 - 20.00');
+    await press('FormLaundry.service');
+    expect(shown('FormLaundry.service')).toHaveTextContent('Regular Laundry');
+  });
+
+  it('offers no pickup today: the picker refuses any day before tomorrow', async () => {
+    await openForm({});
+    await press('FormLaundry.pickUp.date');
+    choosePickerDate(new Date(2025, 3, 27, 20));
+    await expect(fireEvent.press(screen.getByTestId('FormLaundry.pickUp.picker.confirm'))).rejects.toThrow(
+      /no day before/,
+    );
+  });
+
+  it('holds back while a dialog is open, and goes back once it is done', async () => {
+    await openForm({});
+    await press('FormLaundry.pickUp.time');
+    await act(async () => void pressHardwareBack());
+    expect(shown('FormLaundry.pickUp.slots')).toBeTruthy();
+    expect(routeName()).toBe('FormLaundry');
+  });
+
+  it.each([
+    ['nothing picked', async () => {}, 'Please fill pickup data first'],
+    ['only a pickup time chosen', () => chooseSlot('pickUp', 1), 'Please fill pickup data first'],
+  ])('with %s, the order is refused by the first check', async (_case, fill, text) => {
+    const { seen, handlers } = backEnd([() => HttpResponse.json({ success: true, data: COST })]);
+    await openForm({ server: handlers });
+    await fill();
+    await press('FormLaundry.order');
+    await waitFor(() => expect(lastAlert()).toMatchObject({ title: 'Failed', message: text }));
+    expect(seen.posts).toHaveLength(0);
+  });
+
+  const BODY = { pickUpDate: '28-4-2025', pickUpTime: '15:00', date: '2-5-2025', hour: '18:00' };
+  const accepted = () => HttpResponse.json({ success: true, message: 'OK', data: COST });
+
+  type Ending = 'cost' | { alert: [string, string] } | 'login';
+  it.each<[string, (() => Response)[], Ending, { posts: number; refreshes: number }]>([
+    ['an accepted order', [accepted], 'cost', { posts: 1, refreshes: 0 }],
+    [
+      'success given as a text',
+      [() => HttpResponse.json({ success: 'true', data: COST })],
+      { alert: ['Failed', 'Order Failed!'] },
+      { posts: 1, refreshes: 0 },
+    ],
+    [
+      'success false',
+      [() => HttpResponse.json({ success: false, data: COST })],
+      { alert: ['Failed', 'Order Failed!'] },
+      { posts: 1, refreshes: 0 },
+    ],
+    ['an expired token, then acceptance', [expired, accepted], 'cost', { posts: 2, refreshes: 1 }],
+    [
+      'an expired token twice',
+      [expired, expired],
+      { alert: ['Failed', 'Order Failed!'] },
+      { posts: 2, refreshes: 1 },
+    ],
+    ['an invalid token', [invalid], 'login', { posts: 1, refreshes: 0 }],
+    ['a refusal', [() => refused('x')], { alert: ['Failed', 'x'] }, { posts: 1, refreshes: 0 }],
+    [
+      'no reply',
+      [() => HttpResponse.error()],
+      {
+        alert: [
+          'Connection problems',
+          'Failed to connect to server. Check your internet connection and try again.',
+        ],
+      },
+      { posts: 1, refreshes: 0 },
+    ],
+  ])('on %s', async (_case, answers, ending, counts) => {
+    const { seen, handlers, release } = backEnd(answers);
+    await openForm({ server: handlers });
+    await pickPickup(new Date(2025, 3, 28, 20));
+    await chooseSlot('pickUp', 2);
+    await chooseSlot('deliv', 3);
+    // A second tap while the order is on its way sends nothing more.
+    await press('FormLaundry.order');
+    await waitFor(() => expect(seen.posts).toHaveLength(1));
+    expect(screen.getByTestId('LoadingModal.progress')).toBeTruthy();
+    await press('FormLaundry.order');
+    release();
+
+    if (ending === 'cost') {
+      await waitFor(() => expect(routeName()).toBe('RincianBiaya'));
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ detail: COST, jenisJasa: 'laundry' });
+    } else if (ending === 'login') {
+      await waitFor(() => expect(routeName()).toBe('Login'));
+      expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    } else {
+      await waitFor(() => expect(alerts.length).toBeGreaterThan(0));
+      const [title, message] = ending.alert;
+      expect(lastAlert()?.title).toBe(title);
+      expect(lastAlert()?.message).toBe(message);
+      expect(routeName()).toBe('FormLaundry');
+      expect(shown('FormLaundry.pickUp.date')).toHaveTextContent('28/4/2025');
+      expect(screen.queryByTestId('LoadingModal.progress')).toBeNull();
+    }
+    expect({ posts: seen.posts.length, refreshes: seen.refreshes }).toEqual(counts);
+    for (const post of seen.posts) {
+      expect(post.body).toEqual(BODY);
+      expect(post.seekmiToken).toBe('seek-1');
+    }
+    expect(seen.posts[0].authorization).toBe(RESIDENT_HEADERS.authorization);
+    if (counts.posts === 2) expect(seen.posts[1].authorization).toBe('Bearer new');
+  });
+});

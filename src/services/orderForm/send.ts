@@ -1,0 +1,80 @@
+import {
+  HeaderPostSeekme,
+  readEnvelope,
+  resultMessage,
+  servicesRequest,
+  type ServicesOutcome,
+  topMessage,
+} from '@/core/api';
+import { t as translate, type TextKey } from '@/core/i18n/translator';
+import { open } from '@/core/navigation/router';
+import { showAlert } from '@/core/platform/alert';
+import { readServiceCost } from '@/core/records';
+import type { Alive, Busy } from '@/core/screen';
+
+import type { FormText, OrderFormDescription } from './types';
+
+export function formText(text: FormText, t: (key: TextKey) => string = translate): string {
+  return 'fixed' in text ? text.fixed : t(text.key);
+}
+
+export interface SendOrder<S> {
+  description: OrderFormDescription<S>;
+  body: Record<string, unknown>;
+  run: Busy['run'];
+  alive: Alive;
+  /** Title of the failure told. */
+  alertTitle: string;
+}
+
+/** The refusal told: the reply's own message, else the general order failure. */
+function tellRefusal<S>(description: OrderFormDescription<S>, alertTitle: string, body: unknown): void {
+  const own = description.quirks?.failureAlert?.(body);
+  if (own) {
+    showAlert(own.title, own.text, [{ text: 'OK' }]);
+    return;
+  }
+  const message = resultMessage(body) ?? topMessage(body);
+  showAlert(alertTitle, message || translate('pesanGagal'), [{ text: 'OK' }]);
+}
+
+/**
+ * Posts the order under the overlay, from the tap through a refresh and its one repeat (the tokens are
+ * read when sending). An accepted order replaces the form by its cost; any other ending keeps the form
+ * filled and says why, but "token invalid", which has already signed out.
+ */
+export async function sendOrder<S>({
+  description,
+  body,
+  run,
+  alive,
+  alertTitle,
+}: SendOrder<S>): Promise<void> {
+  const outcome: ServicesOutcome | undefined = await run(() =>
+    servicesRequest((auth, services) => HeaderPostSeekme(description.address, auth, services, body)),
+  );
+  // Undefined: a send already on its way took this tap.
+  if (!outcome || !alive()) return;
+  switch (outcome.kind) {
+    case 'success': {
+      const envelope = readEnvelope(outcome.reply.data);
+      const detail = envelope.success === true ? readServiceCost(envelope.data) : undefined;
+      if (detail) open('RincianBiaya', { type: 'replace', detail, jenisJasa: description.jenisJasa });
+      else tellRefusal(description, alertTitle, outcome.reply.data);
+      return;
+    }
+    case 'failure':
+      tellRefusal(description, alertTitle, outcome.reply.data);
+      return;
+    case 'noReply':
+      showAlert(translate('koneksiTitle'), translate('koneksiDesc'), [{ text: 'OK' }]);
+      return;
+    case 'signedOut':
+      return;
+    case 'silent':
+    case 'noAuth':
+    case 'noServicesToken':
+      showAlert(alertTitle, translate('pesanGagal'), [{ text: 'OK' }]);
+      return;
+  }
+}

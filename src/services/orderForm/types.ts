@@ -1,0 +1,85 @@
+import type { TextKey } from '@/core/i18n/translator';
+import type { ServiceKind } from '@/core/navigation/params';
+
+import type { DateRow, ScheduleRule } from './scheduleRules';
+
+/** What a form holds: its choice texts, its counts and its schedule (the note is never sent). */
+export interface OrderFormState<S> {
+  /** A text per choice field, "" while nothing is chosen. */
+  choices: Readonly<Record<string, string>>;
+  /** A whole number from 0 per count field. */
+  counters: Readonly<Record<string, number>>;
+  schedule: S;
+}
+
+type Translate = (key: TextKey) => string;
+
+/** One row of a form, top to bottom. */
+export type OrderRow<S> =
+  /** A box that shows a fixed text and does nothing. */
+  | { kind: 'fixed'; label: TextKey; text: TextKey; testID: string }
+  /** One entry of a list, through the single-choice dialog. */
+  | { kind: 'single'; field: string; label: TextKey; entries: (t: Translate) => string[] }
+  /** Entries ticked, and free text when `freeText`, through the multiple-choice dialog. */
+  | {
+      kind: 'multiple';
+      field: string;
+      label: TextKey;
+      entries: (t: Translate) => string[];
+      freeText: boolean;
+      /** The free-text row's placeholder; default the text `lainnya`. */
+      freeTextLabel?: FormText;
+    }
+  /** The building type: house, apartment, shop-house, office, the last three with the surcharge `suffix`. */
+  | { kind: 'building'; field: string; label: TextKey; suffix: string }
+  /**
+   * A whole number from 0; its controls are `<scene>.<field>.plus` etc., or, `bare` (a form's only
+   * count), `<scene>.plus`, `<scene>.minus`, `<scene>.value`.
+   */
+  | { kind: 'count'; field: string; label: TextKey; bare?: boolean }
+  /** A grey box of text; nothing while `text` gives null. */
+  | { kind: 'info'; text: (state: OrderFormState<S>, t: Translate) => string | null }
+  /** A date row of the schedule: its date box and its time box. */
+  | { kind: 'schedule'; row: DateRow<S> }
+  | { kind: 'note' };
+
+/** A check before a send: `fails` answers on the form's state; its text is the alert's message. */
+export interface OrderCheck<S> {
+  fails: (state: OrderFormState<S>) => boolean;
+  text: TextKey;
+}
+
+/** A fixed text or a text key. */
+export type FormText = { fixed: string } | { key: TextKey };
+
+/** Ways a form departs from the common frame. */
+export interface OrderQuirks {
+  /** The content scrolls (default true). */
+  scrolls?: boolean;
+  /** The order button stands fixed at the bottom edge (default) or follows the content. */
+  button?: 'fixed' | 'afterContent';
+  /** A blank as high as the order button ends the content, so that the last rows scroll clear of it. */
+  endSpace?: boolean;
+  /** The form draws its own header (default true); a form inside a tabbed scene leaves it to the host. */
+  header?: boolean;
+  /** An alert of the form's own for some refusals, before the common one; null: the common one. */
+  failureAlert?: (body: unknown) => { title: string; text: string } | null;
+}
+
+/** One order form, described: the frame draws, checks and sends it. */
+export interface OrderFormDescription<S> {
+  /** The scene key, prefix of the testIDs. */
+  testID: string;
+  title: TextKey;
+  /** The order address. */
+  address: string;
+  jenisJasa: ServiceKind;
+  /** Title of the checks' alerts and of the failures told. */
+  alertTitle: FormText;
+  schedule: ScheduleRule<S>;
+  rows: readonly OrderRow<S>[];
+  /** In order: the first that fails is told. */
+  checks: readonly OrderCheck<S>[];
+  body: (state: OrderFormState<S>) => Record<string, unknown>;
+  quirks?: OrderQuirks;
+}
