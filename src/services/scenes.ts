@@ -1,3 +1,20 @@
 import type { SceneComponents } from '@/core/navigation/scenes';
 
-export const servicesScenes = {} satisfies SceneComponents;
+import { FormLaundry } from './FormLaundry';
+import { FinalInfoJasa } from './FinalInfoJasa';
+import { Jasa } from './Jasa';
+import { RincianBiaya } from './RincianBiaya';
+import { Elektronik, LaundryService, Pembersih, ServiceAc, Tukang, TukangLedeng } from './ServiceIntro';
+
+export const servicesScenes = {
+  Jasa,
+  LaundryService,
+  ServiceAc,
+  Pembersih,
+  Tukang,
+  TukangLedeng,
+  Elektronik,
+  RincianBiaya,
+  FinalInfoJasa,
+  FormLaundry,
+} satisfies SceneComponents;
