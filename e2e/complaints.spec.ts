@@ -1,4 +1,9 @@
+import path from 'node:path';
+
 import { demoDb, expect, signedIn, test } from './fixtures';
+
+// Both journeys read the demo resident's own complaints: the count of one depends on the other's send.
+test.describe.configure({ mode: 'serial' });
 
 test('the resident pages through the complaints, filters the done ones and rates one once', async ({
   page,
@@ -83,4 +88,108 @@ test('the resident pages through the complaints, filters the done ones and rates
   const refusal = consoleErrors.findIndex((line) => line.includes('status of 401'));
   expect(refusal).toBeGreaterThanOrEqual(0);
   consoleErrors.splice(refusal, 1);
+});
+
+const HOUSE = { latitude: -6.3726, longitude: 106.8952 };
+
+test.describe('a new complaint', () => {
+  test.use({ geolocation: HOUSE, permissions: ['geolocation'] });
+
+  test('the resident writes a complaint with a photo, a place and a label, and sends it once', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const { headers } = await signedIn(page);
+    const own = async () =>
+      (await demoDb(page)).complaints.filter((complaint) => complaint.residentId === 'R-0001');
+    const before = new Set((await own()).map((complaint) => complaint.id));
+    const creates: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/complains') {
+        creates.push(request.url());
+      }
+    });
+
+    await page.goto('/');
+    await page.getByTestId('Home.card.keluhan').click();
+    await page.getByTestId('Keluhan.add').click();
+    await expect(page.getByText('New Complaint')).toBeVisible();
+
+    // An empty form is not sent.
+    await page.getByText('Send', { exact: true }).click();
+    await expect(page.getByText('Please fill the form first')).toBeVisible();
+    await page.getByText('OK', { exact: true }).click();
+
+    await page.getByTestId('AddKeluhan.title').fill('Lampu jalan mati');
+    await page.getByTestId('AddKeluhan.content').fill('Gelap sejak kemarin.');
+
+    const chooser = page.waitForEvent('filechooser');
+    const uploaded = page.waitForResponse((res) => res.url().endsWith('/api/uploads/single'));
+    await page.getByText('Add photo').click();
+    await page.getByText('Galery').click();
+    await (await chooser).setFiles(path.join(__dirname, 'files', 'complaint.jpg'));
+    const upload = await uploaded;
+    expect(upload.status()).toBe(200);
+    const picture = ((await upload.json()) as { result: string }).result;
+    await expect(page.getByTestId('AddKeluhan.photo.0')).toBeVisible();
+
+    // The location picker: a tap beside the marker chooses the point, "Ok" names its address.
+    await page.getByText('Add location').click();
+    const map = page.getByTestId('KeluhanLocation.map');
+    await expect(map).toBeVisible();
+    await expect(page.getByTestId('LoadingModal.progress')).toHaveCount(0);
+    const box = (await map.boundingBox())!;
+    await map.click({ position: { x: box.width / 2 + 12, y: box.height / 2 + 12 } });
+    await page.getByText('Ok', { exact: true }).click();
+    await expect(page.getByTestId('AddKeluhan.location.text')).toHaveText(
+      'Jl. Flamboyan Raya No. 12, Cibubur',
+    );
+
+    // The label picker: "jalan" leaves the two street labels.
+    await page.getByText('Select complaint label').click();
+    await page.getByTestId('LabelKeluhan.search').fill('jalan');
+    await expect(page.locator('[data-testid^="LabelKeluhan.label."]')).toHaveCount(2);
+    await page.getByText('Lampu Jalan', { exact: true }).click();
+
+    // Back on the form, nothing was lost on the way.
+    await expect(page.getByTestId('AddKeluhan.label.text')).toHaveText('Lampu Jalan');
+    await expect(page.getByTestId('AddKeluhan.title')).toHaveValue('Lampu jalan mati');
+    await expect(page.getByTestId('AddKeluhan.content')).toHaveValue('Gelap sejak kemarin.');
+    await expect(page.getByTestId('AddKeluhan.photo.0')).toBeVisible();
+
+    // An expired token on sending is renewed once and the complaint still goes, once.
+    const expired = await page.request.post('/__demo/expire-tokens', {
+      data: { authorization: headers.authorization },
+    });
+    expect(expired.ok()).toBe(true);
+    await page.getByText('Send', { exact: true }).click();
+    await expect(page.getByText('Your complaint already sent.')).toBeVisible();
+    await page.getByText('OK', { exact: true }).click();
+    await expect(page.locator('[data-testid^="Keluhan.card."][data-testid$=".title"]').first()).toHaveText(
+      'Lampu jala...',
+    );
+    expect(creates).toHaveLength(2);
+
+    const added = (await own()).filter((complaint) => !before.has(complaint.id));
+    expect(added).toHaveLength(1);
+    const [complaint] = added;
+    expect(complaint).toMatchObject({
+      status: 'waiting',
+      title: 'Lampu jalan mati',
+      content: 'Gelap sejak kemarin.',
+      labelId: 'L-01',
+      pictures: [new URL(picture).pathname],
+      locationDetail: 'test',
+      location: 'Jl. Flamboyan Raya No. 12, Cibubur',
+    });
+    expect(typeof complaint.latitude).toBe('number');
+    expect(typeof complaint.longitude).toBe('number');
+    expect(Math.abs(complaint.latitude - HOUSE.latitude)).toBeLessThan(0.01);
+    expect(Math.abs(complaint.longitude - HOUSE.longitude)).toBeLessThan(0.01);
+
+    // The expired token's one refusal is the browser's console line; nothing else went wrong.
+    const refusal = consoleErrors.findIndex((line) => line.includes('status of 401'));
+    expect(refusal).toBeGreaterThanOrEqual(0);
+    consoleErrors.splice(refusal, 1);
+  });
 });

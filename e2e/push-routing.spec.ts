@@ -51,14 +51,13 @@ test('a tapped notification opens the scene it names', async ({ page }) => {
     await expect(card).toContainText(String(payload.body));
     await card.click();
     if (scene === 'RincianKeluhan') {
-      // Built: the complaint the push named is shown.
+      // The complaint the push named is shown.
       await expect(page.getByTestId('RincianKeluhan.title')).toHaveText('Lampu jalan mati di depan Blok A1');
     } else if (scene === 'DetailsBerita') {
-      // Built: the news item the push named is shown.
+      // The news item the push named is shown.
       await expect(page.getByTestId('DetailsBerita.title')).toHaveText('Kerja bakti Minggu pagi');
     } else {
-      await expect(page.getByTestId(`${scene}.notBuilt`)).toBeVisible();
-      await expect(page.getByTestId(`${scene}.notBuilt`)).toContainText(scene);
+      await expect(page.getByTestId('SosRespond')).toContainText('Your emergency call already received.');
     }
     await expect(card).toHaveCount(0);
   }
