@@ -285,9 +285,13 @@ describe('cancelling an order', () => {
     await take('card');
     await press('Jasa.detail.cancel');
     for (let i = 0; i < taps; i += 1) await fireEvent.press(screen.getByTestId('Jasa.confirm.submit'));
-    // Past the other platform's wait for the closing dialog.
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
+    await afterCancel();
     return { seen: view };
+  }
+  /** Until the cancel has ended, then past the other platform's wait for the closing dialog. */
+  async function afterCancel() {
+    await waitFor(() => expect(screen.queryByTestId('LoadingModal')).toBeNull());
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
   }
   const confirmShown = () => screen.queryByText('You will cancel our service') !== null;
   const successShown = () => screen.queryByText('Your order was successfully canceled.') !== null;
@@ -333,12 +337,29 @@ describe('cancelling an order', () => {
   });
 
   it('sends one request for three taps while the first is on its way', async () => {
-    const slow = async () => {
-      await new Promise((resolve) => setTimeout(resolve, 200));
-      return cancelled();
-    };
-    const { seen } = await submitCancel([slow], 3);
-    await waitFor(() => expect(successShown()).toBe(true));
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const server = marketplace({
+      cancel: [
+        async () => {
+          await held;
+          return cancelled();
+        },
+      ],
+    });
+    const seen = await showJasa({}, server);
+    await take('riwayat');
+    await take('card');
+    await press('Jasa.detail.cancel');
+    for (let i = 0; i < 3; i += 1) await fireEvent.press(screen.getByTestId('Jasa.confirm.submit'));
+    await waitFor(() => expect(seen.cancels).toHaveLength(1));
+    await settle();
+    expect(screen.getByTestId('LoadingModal')).toBeTruthy();
+    release();
+    await afterCancel();
+    expect(successShown()).toBe(true);
     expect(seen.cancels).toHaveLength(1);
   });
 

@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 
+import { open } from '@/core/navigation/router';
 import { getHeadersSeekmi, setDataUser, setHeaders, setHeadersSeekmi } from '@/core/storage';
 import { RESIDENT } from '@/test/fixtures';
-import { refused } from '@/test/replies';
+import { invalid, refused } from '@/test/replies';
 import { testServer } from '@/test/server';
 
-import { AUTH_RESIDENT, URL_RIWAYAT_PESANAN_AKTIF } from './endpoints';
+import { AUTH_RESIDENT, BASE_URL, URL_RIWAYAT_PESANAN_AKTIF } from './endpoints';
 import { HeaderGetSeekme } from './requestBuilders';
 import { servicesRequest } from './servicesRequest';
 
@@ -25,7 +26,8 @@ function backEnd(auth: () => Response): Seen {
       seen.auths.push(request.headers.get('authorization') ?? '');
       return auth();
     }),
-    http.get(URL_RIWAYAT_PESANAN_AKTIF, ({ request }) => {
+    // msw matches the path alone; the query is the list's own.
+    http.get(`${BASE_URL}/api/services/list`, ({ request }) => {
       seen.lists.push({
         authorization: request.headers.get('authorization'),
         seekmitoken: request.headers.get('seekmitoken'),
@@ -39,8 +41,8 @@ function backEnd(auth: () => Response): Seen {
 const issued = (token: string) => () =>
   HttpResponse.json({ result: { message: 'OK' } }, { headers: { SeekmiToken: token } });
 
-const listRequest = () =>
-  servicesRequest((auth, services) => HeaderGetSeekme(URL_RIWAYAT_PESANAN_AKTIF, auth, services));
+const listRequest = (options: Parameters<typeof servicesRequest>[1] = {}) =>
+  servicesRequest((auth, services) => HeaderGetSeekme(URL_RIWAYAT_PESANAN_AKTIF, auth, services), options);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -88,6 +90,17 @@ describe('a request to the services marketplace', () => {
     expect(seen.lists).toEqual([]);
     // The console hears the status, never a token.
     expect(warn.mock.calls.flat().join(' ')).not.toMatch(/Bearer|smk-/);
+    warn.mockRestore();
+  });
+
+  it('signs out on "token invalid" from the authorisation and ends there, as its caller asks', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const seen = backEnd(invalid);
+    // Signed out is no failure for the screen to tell on top of the sign-in.
+    expect(await listRequest({ loginType: 'replace' })).toEqual({ kind: 'signedOut' });
+    expect(jest.mocked(open)).toHaveBeenCalledWith('Login', { type: 'replace' });
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(seen.lists).toEqual([]);
     warn.mockRestore();
   });
 });

@@ -11,18 +11,26 @@ export type ServicesOutcome = AuthorizedOutcome | { kind: 'noServicesToken' };
 /** Builds a services request from both header sets, so that a refresh can build it again. */
 export type BuildServicesRequest = (auth: AuthHeaders, services: SeekmiHeaders) => RequestConfig;
 
+/** How asking for the marketplace token ended; `signedOut`: "token invalid" already sent to sign-in. */
+type TokenAsked = 'stored' | 'none' | 'signedOut';
+
+async function askServicesToken(options: Pick<AuthorizedOptions, 'auth' | 'loginType'>): Promise<TokenAsked> {
+  const outcome = await sendWithAuth((fresh) => headersGet(AUTH_RESIDENT, fresh), options);
+  if (outcome.kind === 'signedOut') return 'signedOut';
+  if (outcome.kind !== 'success' || !outcome.reply.headers.seekmitoken) {
+    console.warn('No services token:', describeOutcome(outcome));
+    return 'none';
+  }
+  await setHeadersSeekmi(outcome.reply.headers);
+  return 'stored';
+}
+
 /**
  * Asks the back-end for the marketplace token and stores the reply's header set whole. Answers whether
  * a token was stored; a reply without one stores nothing.
  */
 export async function fetchServicesToken(auth?: AuthHeaders): Promise<boolean> {
-  const outcome = await sendWithAuth((fresh) => headersGet(AUTH_RESIDENT, fresh), auth ? { auth } : {});
-  if (outcome.kind !== 'success' || !outcome.reply.headers.seekmitoken) {
-    console.warn('No services token:', describeOutcome(outcome));
-    return false;
-  }
-  await setHeadersSeekmi(outcome.reply.headers);
-  return true;
+  return (await askServicesToken(auth ? { auth } : {})) === 'stored';
 }
 
 /**
@@ -35,7 +43,10 @@ export async function servicesRequest(
 ): Promise<ServicesOutcome> {
   let services = await getHeadersSeekmi().catch(() => null);
   if (!services) {
-    if (!(await fetchServicesToken())) return { kind: 'noServicesToken' };
+    const asked = await askServicesToken(options);
+    // Signed out on the way: the screen has nothing more to tell.
+    if (asked === 'signedOut') return { kind: 'signedOut' };
+    if (asked === 'none') return { kind: 'noServicesToken' };
     services = await getHeadersSeekmi().catch(() => null);
     if (!services) return { kind: 'noServicesToken' };
   }

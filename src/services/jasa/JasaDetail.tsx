@@ -1,7 +1,13 @@
 import { useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { HeaderPostSeekme, type ServicesOutcome, servicesRequest, URL_CANCEL_PESANAN } from '@/core/api';
+import {
+  HeaderPostSeekme,
+  readEnvelope,
+  type ServicesOutcome,
+  servicesRequest,
+  URL_CANCEL_PESANAN,
+} from '@/core/api';
 import { useT } from '@/core/i18n/translator';
 import type { ServiceOrder } from '@/core/records';
 import { type ShowAgain, useBusy } from '@/core/screen';
@@ -22,9 +28,7 @@ export interface JasaDetailProps {
 
 /** Only the marketplace's own word that the order is cancelled counts, not any reply at all. */
 export function isCancelled(outcome: ServicesOutcome): boolean {
-  if (outcome.kind !== 'success') return false;
-  const body: unknown = outcome.reply.data;
-  return typeof body === 'object' && body !== null && (body as { success?: unknown }).success === true;
+  return outcome.kind === 'success' && readEnvelope(outcome.reply.data).success === true;
 }
 
 /** One order: its state, time and place, its price, and the cancellation of a pending one. */
