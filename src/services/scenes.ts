@@ -1,6 +1,12 @@
 import type { SceneComponents } from '@/core/navigation/scenes';
 
+import { FormAc } from './FormAc';
 import { FormLaundry } from './FormLaundry';
+import { cleaningForm } from './forms/cleaning';
+import { electronicsForm } from './forms/electronics';
+import { formScene } from './forms/formScene';
+import { handymanForm } from './forms/handyman';
+import { plumbingForm } from './forms/plumbing';
 import { FinalInfoJasa } from './FinalInfoJasa';
 import { Jasa } from './Jasa';
 import { RincianBiaya } from './RincianBiaya';
@@ -17,4 +23,9 @@ export const servicesScenes = {
   RincianBiaya,
   FinalInfoJasa,
   FormLaundry,
+  FormAc,
+  FormPembersihan: formScene(cleaningForm),
+  FormTukang: formScene(handymanForm),
+  FormTukangLedeng: formScene(plumbingForm),
+  FormElektronik: formScene(electronicsForm),
 } satisfies SceneComponents;

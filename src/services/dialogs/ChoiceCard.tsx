@@ -65,6 +65,8 @@ export function ChoiceRow({ text, ticked, onPress, testID }: ChoiceRowProps) {
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: ticked }}
+      // The browser reads the tick from this one.
+      aria-checked={ticked}
       testID={testID}
     >
       <Text style={styles.rowText}>{text}</Text>

@@ -217,7 +217,7 @@ export function OrderForm<S>({ description, top }: OrderFormProps<S>) {
               freeText={row.freeText}
               othersLabel={row.freeTextLabel && formText(row.freeTextLabel, t)}
               selectedOptions={state.choices[row.field] ?? ''}
-              _respon={_respon}
+              _respon={(text) => _respon(row.field, text)}
               _type={row.field}
               testID={id(`${row.field}.dialog`)}
             />

@@ -60,7 +60,10 @@ export interface OrderQuirks {
   button?: 'fixed' | 'afterContent';
   /** A blank as high as the order button ends the content, so that the last rows scroll clear of it. */
   endSpace?: boolean;
-  /** The form draws its own header (default true); a form inside a tabbed scene leaves it to the host. */
+  /**
+   * The form draws its own header (default true); a form inside a tabbed scene leaves it to the host,
+   * whose root then carries the scene key while the form's is `<scene>.form`.
+   */
   header?: boolean;
   /** An alert of the form's own for some refusals, before the common one; null: the common one. */
   failureAlert?: (body: unknown) => { title: string; text: string } | null;

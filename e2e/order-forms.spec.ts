@@ -1,0 +1,151 @@
+import type { Page } from '@playwright/test';
+
+import { demoDb, expect, newResident, signedIn, test } from './fixtures';
+
+// The phone's zone and a fixed morning: 2 June 2025, 10:15 in Jakarta.
+test.use({ timezoneId: 'Asia/Jakarta' });
+
+async function pickDay(page: Page, form: string, day: string) {
+  await page.getByTestId(`${form}.waktu.date`).click();
+  await page.getByTestId(`${form}.waktu.picker`).locator('input[type="date"]').fill(day);
+  await page.getByTestId(`${form}.waktu.picker.confirm`).click();
+}
+
+async function closeAlert(page: Page, text: string) {
+  await expect(page.getByText(text, { exact: true })).toBeVisible();
+  await page.getByText('OK', { exact: true }).click();
+}
+
+test('the resident orders an electronics repair, then an AC installation, each with its own body', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.clock.setFixedTime(new Date('2025-06-02T10:15:00+07:00'));
+  const resident = await newResident(page, { houseId: 'H-0112', tag: 'orderforms' });
+  const { resident: record } = await signedIn(page, resident);
+  await page.goto('/');
+  await expect(page.getByTestId('Home')).toBeVisible();
+
+  // The services card, the electronics introduction, its order button.
+  await page.getByTestId('Home.card.jasa').click();
+  await page.getByText('Electronics Repair', { exact: true }).click();
+  await page.getByTestId('Elektronik.order').click();
+  await expect(page.getByTestId('FormElektronik')).toBeVisible();
+
+  // Two goods ticked and one typed: one text, and the dialog reopens on it.
+  const goods = page.getByTestId('FormElektronik.jenis_barang.dialog');
+  await page.getByTestId('FormElektronik.jenis_barang').click();
+  await goods.getByText('Fan', { exact: true }).click();
+  await goods.getByText('Refrigerator', { exact: true }).click();
+  await page.getByTestId('FormElektronik.jenis_barang.dialog.others').fill('rice cooker ,');
+  await page.getByTestId('FormElektronik.jenis_barang.dialog.done').click();
+  await expect(page.getByTestId('FormElektronik.jenis_barang')).toHaveText('Fan, Refrigerator, rice cooker');
+  await page.getByTestId('FormElektronik.jenis_barang').click();
+  await expect(goods.getByRole('checkbox', { checked: true })).toHaveCount(2);
+  await expect(page.getByTestId('FormElektronik.jenis_barang.dialog.others')).toHaveValue('rice cooker');
+  await page.getByTestId('FormElektronik.jenis_barang.dialog.done').click();
+
+  await page.getByTestId('FormElektronik.peralatan').click();
+  await page.getByTestId('FormElektronik.peralatan.dialog').getByText('Screwdriver', { exact: true }).click();
+  await page.getByTestId('FormElektronik.peralatan.dialog.done').click();
+  await page.getByTestId('FormElektronik.tipe_bangunan').click();
+  await page.getByText('Apartment (+Rp 15.000)', { exact: true }).click();
+  await page.getByTestId('FormElektronik.tipe_bangunan.dialog.done').click();
+  await expect(page.getByTestId('FormElektronik.tipe_bangunan')).toHaveText('Apartment (+Rp 15.000)');
+  await page.getByTestId('FormElektronik.jumlah_barang.plus').click();
+  await page.getByTestId('FormElektronik.jumlah_barang.plus').click();
+  await expect(page.getByTestId('FormElektronik.jumlah_barang.value')).toHaveText('2');
+
+  // A slot before any day: the whole table, yet no order without a day.
+  const slots = page.getByTestId('FormElektronik.waktu.slots');
+  await page.getByTestId('FormElektronik.waktu.time').click();
+  await expect(slots.getByRole('checkbox')).toHaveCount(13);
+  await slots.getByText('11.00 - 11.30', { exact: true }).click();
+  await page.getByTestId('FormElektronik.waktu.slots.done').click();
+  await page.getByTestId('FormElektronik.order').click();
+  await closeAlert(page, 'please select the time of processing first');
+
+  // Today offers the afternoon only; a later day the whole table from 10:00.
+  await pickDay(page, 'FormElektronik', '2025-06-02');
+  await expect(page.getByTestId('FormElektronik.waktu.time')).toHaveText('15:00');
+  await page.getByTestId('FormElektronik.waktu.time').click();
+  await expect(slots.getByRole('checkbox')).toHaveCount(3);
+  await page.getByTestId('FormElektronik.waktu.slots.done').click();
+  await pickDay(page, 'FormElektronik', '2025-06-04');
+  await expect(page.getByTestId('FormElektronik.waktu.time')).toHaveText('10:00');
+  await page.getByTestId('FormElektronik.waktu.time').click();
+  await slots.getByText('14.30 - 15.00', { exact: true }).click();
+  await page.getByTestId('FormElektronik.waktu.slots.done').click();
+
+  await page.getByTestId('FormElektronik.order').click();
+  const cost = page.getByTestId('RincianBiaya');
+  await expect(cost).toContainText('Cost Details');
+  await expect(page.getByTestId('RincianBiaya.base')).toHaveText('nego');
+  await expect(page.getByTestId('RincianBiaya.extra')).toHaveText('15000');
+  await expect(page.getByTestId('RincianBiaya.estimate')).toHaveText('negotiation');
+  const mine = async () =>
+    (await demoDb(page)).serviceOrders.filter((order) => order.residentId === record.id);
+  let placed = await mine();
+  expect(placed).toHaveLength(1);
+  expect(placed[0].request).toEqual({
+    electronicTypes: ['Fan', 'Refrigerator', 'rice cooker'],
+    equipments: ['Screwdriver'],
+    buildingType: 'Apartment (+Rp 15.000)',
+    date: '4-6-2025',
+    hour: '14:30',
+    itemNumber: 2,
+  });
+
+  // The AC scene opens on cleaning; a brand ticked there is gone once the tab changes.
+  await page.getByTestId('RincianBiaya.ok').click();
+  await page.getByText('AC Service', { exact: true }).click();
+  await page.getByTestId('ServiceAc.order').click();
+  await expect(page.getByTestId('FormAc.form')).toBeVisible();
+  await page.getByTestId('FormAc.acType').click();
+  await page.getByTestId('FormAc.acType.dialog').getByText('LG', { exact: true }).click();
+  await page.getByTestId('FormAc.acType.dialog.done').click();
+  await expect(page.getByTestId('FormAc.acType')).toHaveText('LG');
+  await page.getByTestId('FormAc.tab.installation').click();
+  await expect(page.getByTestId('FormAc.acType')).toHaveCount(0);
+  await expect(page.getByTestId('FormAc.merk_ac')).toHaveText('Tap to select');
+  await expect(page.getByTestId('FormAc.type')).toHaveText('Tap to select');
+
+  await page.getByTestId('FormAc.type').click();
+  await page.getByText('New AC installation', { exact: true }).click();
+  await page.getByTestId('FormAc.type.dialog.done').click();
+  await page.getByTestId('FormAc.merk_ac').click();
+  await page.getByTestId('FormAc.merk_ac.dialog').getByText('Daikin', { exact: true }).click();
+  await page.getByTestId('FormAc.merk_ac.dialog.done').click();
+  await page.getByTestId('FormAc.berapa_pk').click();
+  await page.getByText('1 PK - 2 PK', { exact: true }).click();
+  await page.getByTestId('FormAc.berapa_pk.dialog.done').click();
+  await page.getByTestId('FormAc.buildingType').click();
+  await page.getByText('Office building (+Rp. 15.000)', { exact: true }).click();
+  await page.getByTestId('FormAc.buildingType.dialog.done').click();
+  await page.getByTestId('FormAc.plus').click();
+  await pickDay(page, 'FormAc', '2025-06-03');
+  await expect(page.getByTestId('FormAc.waktu.time')).toHaveText('10:00');
+
+  // Browser back while a dialog is open keeps the dialog and the scene.
+  await page.getByTestId('FormAc.berapa_pk').click();
+  await page.goBack();
+  await expect(page.getByTestId('FormAc.berapa_pk.dialog')).toBeVisible();
+  await page.getByTestId('FormAc.berapa_pk.dialog.done').click();
+  await expect(page.getByTestId('FormAc.berapa_pk')).toHaveText('1 PK - 2 PK');
+
+  await page.getByTestId('FormAc.order').click();
+  await expect(cost).toContainText('Number of AC units');
+  await expect(page.getByTestId('RincianBiaya.qty')).toHaveText('1');
+  await expect(page.getByTestId('RincianBiaya.base')).toHaveText('350000');
+  await expect(page.getByTestId('RincianBiaya.estimate')).toHaveText('365000');
+  placed = await mine();
+  expect(placed).toHaveLength(2);
+  expect(placed[1].request).toEqual({
+    acNumber: 1,
+    buildingType: 'Office building (+Rp. 15.000)',
+    date: '3-6-2025',
+    hour: '10:00',
+    type: ['New AC installation'],
+  });
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,0 +1,149 @@
+import { ORDER_PEMASANGAN_AC, ORDER_PEMBERSIHAN_AC, ORDER_PEMBETULAN_AC } from '@/core/api';
+import { type OrderFormDescription, type OrderRow, slotRule } from '@/services/orderForm';
+import { FOURTEEN_SLOTS, sentDate, type SlotSchedule } from '@/services/schedule';
+
+import {
+  AC_BRANDS,
+  emptyChoice,
+  listOf,
+  noCount,
+  noDay,
+  noSlotOnDay,
+  SURCHARGE,
+  SURCHARGE_DOTTED,
+  type SlotState,
+} from './common';
+
+const rule = slotRule(FOURTEEN_SLOTS);
+
+/** The three AC forms live under the tab band of one scene, which draws the header. */
+const UNDER_TABS = { header: false, button: 'afterContent' } as const;
+
+const brands: OrderRow<SlotSchedule> = {
+  kind: 'multiple',
+  field: 'merk_ac',
+  label: 'merkAC',
+  entries: () => AC_BRANDS,
+  freeText: true,
+};
+const powerClass: OrderRow<SlotSchedule> = {
+  kind: 'single',
+  field: 'berapa_pk',
+  label: 'pkAC',
+  entries: (t) => [t('pkAC'), '1 PK - 2 PK'],
+};
+const tail: readonly OrderRow<SlotSchedule>[] = [
+  { kind: 'count', field: 'unit_ac', label: 'jumlahAC', bare: true },
+  { kind: 'schedule', row: rule.rows[0] },
+  { kind: 'note' },
+];
+
+const common = ({ choices, counters, schedule }: SlotState) => ({
+  acNumber: counters.unit_ac,
+  buildingType: choices.buildingType,
+  date: sentDate(schedule.date),
+  hour: schedule.time,
+});
+
+const shared = {
+  testID: 'FormAc',
+  title: 'acService',
+  jenisJasa: 'ac',
+  schedule: rule,
+  quirks: UNDER_TABS,
+} as const;
+
+/** AC cleaning: the problems (asked, unsent), building, brands as one text, units, a day and a slot. */
+export const acCleaningForm: OrderFormDescription<SlotSchedule> = {
+  ...shared,
+  address: ORDER_PEMBERSIHAN_AC,
+  alertTitle: { fixed: 'Info' },
+  rows: [
+    { kind: 'info', text: (_, t) => t('pembersihanInfo') },
+    {
+      kind: 'multiple',
+      field: 'problemType',
+      label: 'beritahuMasalahAC',
+      entries: (t) => [t('acTidakDingin'), t('acBauTakSedap'), t('acBocorAir')],
+      freeText: true,
+    },
+    { kind: 'building', field: 'buildingType', label: 'jenisBangunan', suffix: SURCHARGE },
+    { ...brands, field: 'acType' },
+    ...tail,
+  ],
+  checks: [
+    { fails: emptyChoice('problemType'), text: 'jenisKebutuhan' },
+    { fails: emptyChoice('buildingType'), text: 'pilihTipeBangunan' },
+    { fails: emptyChoice('acType'), text: 'pilihTipeAC' },
+    { fails: noCount('unit_ac'), text: 'pilihJumlahAC' },
+    { fails: noSlotOnDay, text: 'pilihWaktuPengerjaan' },
+  ],
+  body: (state) => ({ ...common(state), acType: state.choices.acType }),
+};
+
+/** AC installation: the services wanted as a list; brands and power class asked, unsent. */
+export const acInstallationForm: OrderFormDescription<SlotSchedule> = {
+  ...shared,
+  address: ORDER_PEMASANGAN_AC,
+  alertTitle: { fixed: 'Failed' },
+  rows: [
+    { kind: 'info', text: (_, t) => t('descBongkarPasangAC') },
+    {
+      kind: 'multiple',
+      field: 'type',
+      label: 'beritahuKebutuhanAnda',
+      entries: (t) => [t('jasaPemasangan'), t('jasaPemindahan')],
+      freeText: true,
+    },
+    brands,
+    powerClass,
+    { kind: 'building', field: 'buildingType', label: 'tipeBangunan', suffix: SURCHARGE_DOTTED },
+    ...tail,
+  ],
+  checks: [
+    { fails: emptyChoice('type'), text: 'pilihJasa' },
+    { fails: emptyChoice('merk_ac'), text: 'pilihMerkAC' },
+    { fails: emptyChoice('berapa_pk'), text: 'pilihJenisPK' },
+    { fails: emptyChoice('buildingType'), text: 'pilihTipeBangunan' },
+    { fails: noCount('unit_ac'), text: 'pilihJumlahAC' },
+    { fails: noSlotOnDay, text: 'pilihWaktuPengerjaan' },
+  ],
+  body: (state) => ({ ...common(state), type: listOf(state.choices.type) }),
+};
+
+/** AC repair: the problems as a list; brands and power class asked, unsent. */
+export const acRepairForm: OrderFormDescription<SlotSchedule> = {
+  ...shared,
+  address: ORDER_PEMBETULAN_AC,
+  alertTitle: { fixed: 'Failed' },
+  rows: [
+    { kind: 'info', text: (_, t) => ` ${t('descServiceAC')}` },
+    {
+      kind: 'multiple',
+      field: 'problemType',
+      label: 'beritahuMasalahAC',
+      entries: (t) => [
+        t('tidakMenyala'),
+        t('masalahKabel'),
+        t('bocor'),
+        t('berisik'),
+        t('masalahRemote'),
+        t('masalahPipa'),
+      ],
+      freeText: true,
+    },
+    brands,
+    powerClass,
+    { kind: 'building', field: 'buildingType', label: 'jenisBangunan', suffix: SURCHARGE_DOTTED },
+    ...tail,
+  ],
+  checks: [
+    { fails: emptyChoice('problemType'), text: 'jenisKebutuhan' },
+    { fails: emptyChoice('merk_ac'), text: 'pilihMerkAC' },
+    { fails: emptyChoice('berapa_pk'), text: 'pilihJenisPK' },
+    { fails: emptyChoice('buildingType'), text: 'pilihTipeBangunan' },
+    { fails: noCount('unit_ac'), text: 'pilihJumlahAC' },
+    { fails: noDay, text: 'pilihWaktuPengerjaan' },
+  ],
+  body: (state) => ({ ...common(state), problemType: listOf(state.choices.problemType) }),
+};
