@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { BASE_URL, URL_REFRESH_TOKEN, URL_UPLOAD_SINGLE } from '@/core/api';
-import { t } from '@/core/i18n/translator';
+import { t, type TextKey } from '@/core/i18n/translator';
 import { notBuiltScreen } from '@/core/navigation/notBuilt';
 import { navigationRef } from '@/core/navigation/router';
 import { alerts, lastAlert, pressAlertButton } from '@/core/platform/alert/testing';
@@ -98,7 +98,7 @@ beforeEach(() => {
 describe('the checks before a complaint is sent', () => {
   const empty = emptyComplaintDraft();
   const typed = { ...empty, title: FULL.title, content: FULL.content };
-  it.each<[string, ComplaintDraft, string | null]>([
+  it.each<[string, ComplaintDraft, TextKey | null]>([
     ['everything empty', empty, 'infoIsiFormKeluhan'],
     ['a title of 4', { ...FULL, title: 'abcd' }, 'infoIsiTitleKeluhan'],
     ['a title of 5 with blanks as typed', { ...FULL, title: '   ab' }, null],
@@ -128,7 +128,7 @@ describe('the checks before a complaint is sent', () => {
       await waitFor(() => expect(sent).toHaveLength(1));
       expect(alerts.filter((a) => a.title === 'Info')).toEqual([]);
     } else {
-      await waitFor(() => expect(lastAlert()).toMatchObject({ title: 'Info', message: t(problem as never) }));
+      await waitFor(() => expect(lastAlert()).toMatchObject({ title: 'Info', message: t(problem) }));
       expect(sent).toEqual([]);
       expect(sendLabel()).toBe('open');
     }
@@ -296,7 +296,7 @@ describe('how a send ends', () => {
 
 describe('leaving the form', () => {
   const photoOnly = { ...emptyComplaintDraft(), images: ['r1'], imagesUri: ['file:///p1.jpg'] };
-  it.each<[string, ComplaintDraft, string | null, ComplaintDraft]>([
+  it.each<[string, ComplaintDraft, 'ya' | 'tidak' | null, ComplaintDraft]>([
     ['an empty form goes at once', emptyComplaintDraft(), null, emptyComplaintDraft()],
     ['"NO" keeps a photo-only form', photoOnly, 'tidak', photoOnly],
     ['"YES" empties it and goes', photoOnly, 'ya', emptyComplaintDraft()],
@@ -305,7 +305,7 @@ describe('leaving the form', () => {
     await press('AddKeluhan.back');
     if (answer !== null) {
       expect(lastAlert()).toMatchObject({ title: t('keluhanBelumTerkirim'), message: t('andaYakinKeluhan') });
-      await act(async () => pressAlertButton(t(answer as never)));
+      await act(async () => pressAlertButton(t(answer)));
     } else {
       expect(alerts).toEqual([]);
     }

@@ -214,6 +214,17 @@ describe('the complaint location picker', () => {
     expect(getCurrentPosition.mock.calls.length).toBe(asked);
   });
 
+  it('stops asking for the position once the resident has chosen a point', async () => {
+    await showPicker();
+    // The first request has timed out and the services step asks again every second.
+    await turn(11_500);
+    await tapMap(TAPPED, MAP);
+    const asked = getCurrentPosition.mock.calls.length;
+    await turn(10_000);
+    expect(getCurrentPosition.mock.calls.length).toBe(asked);
+    expect(mapProps(MAP).markers?.[0]?.coordinate).toEqual(TAPPED);
+  });
+
   it('goes back to the form when the resident declines to switch location services on', async () => {
     setServicesAnswer('declined');
     await showPicker();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { BASE_URL, URL_REFRESH_TOKEN } from '@/core/api';
-import { t } from '@/core/i18n/translator';
+import { t, type TextKey } from '@/core/i18n/translator';
 import { notBuiltScreen } from '@/core/navigation/notBuilt';
 import { navigationRef } from '@/core/navigation/router';
 import { lastAlert } from '@/core/platform/alert/testing';
@@ -60,7 +60,7 @@ const route = () => navigationRef.getCurrentRoute()?.name;
 const overlayShown = () => screen.queryByTestId('LoadingModal.progress') !== null;
 
 describe('searching the labels', () => {
-  it.each<[string, string[], string | null]>([
+  it.each<[string, string[], TextKey | null]>([
     ['ac', ['1', '2'], null],
     ['AC', ['1', '2'], null],
     ['a1c', ['1', '2'], null],
@@ -73,7 +73,7 @@ describe('searching the labels', () => {
     await fireEvent.changeText(screen.getByTestId('LabelKeluhan.search'), 'x');
     await fireEvent.changeText(screen.getByTestId('LabelKeluhan.search'), typed);
     expect(tiles()).toEqual(shown);
-    expect(emptyText()).toBe(empty === null ? null : t(empty as never));
+    expect(emptyText()).toBe(empty === null ? null : t(empty));
   });
 });
 

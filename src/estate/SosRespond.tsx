@@ -19,9 +19,8 @@ export function SosRespond({ id }: SceneProps<'SosRespond'>) {
   const own = id === undefined || id === '' ? '' : String(id);
 
   const _displayNotification = (push: PushPayload) => {
-    // Only the end of an emergency, and of this one where the push names it; the answer itself
-    // ("tanggap") is what brought the resident here.
-    if (ended.current || push.click_action !== 'emergencies' || push.status === 'tanggap') return;
+    // Only a push about an emergency, and about this one where the push names it.
+    if (ended.current || push.click_action !== 'emergencies') return;
     if (push.featureId && own && push.featureId !== own) return;
     ended.current = true;
     const emergency = push.featureId ?? own;

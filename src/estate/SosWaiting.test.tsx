@@ -118,7 +118,7 @@ describe('a raise (one position request elsewhere)', () => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'ios'));
 
   it.each<[string, () => Response | Promise<Response>, 'cancel' | string, string | undefined]>([
-    ['accepted', () => ok({ id: 'E-1' }), 'cancel', undefined],
+    ['accepted', () => ok({ id: 'E-1' }), 'cancel', 'SosWaiting'],
     ['refused with a message', () => refused('Server sibuk', 500), 'Server sibuk', 'Sos'],
     [
       'not answered',
@@ -152,15 +152,18 @@ describe('a raise (one position request elsewhere)', () => {
     answerNextPosition(position(-6.3726, 106.8952));
     const sent = raises();
     let calls = 0;
+    let refreshes = 0;
     testServer.use(
       http.post(SOS, () => (++calls === 1 ? expired() : ok({ id: 'E-2' }))),
-      http.post(`${BASE_URL}/api/residents/refresh`, () =>
-        ok({}, { headers: { authorization: 'Bearer fresh', refreshtoken: 'r2' } }),
-      ),
+      http.post(`${BASE_URL}/api/residents/refresh`, () => {
+        refreshes += 1;
+        return ok({}, { headers: { authorization: 'Bearer fresh', refreshtoken: 'r2' } });
+      }),
     );
     await renderScene('SosWaiting', { type: 'replace' }, { signedIn: true });
     await settle(300);
     expect(sent).toHaveLength(2);
+    expect(refreshes).toBe(1);
     expect(screen.getByText('Press to cancel')).toBeOnTheScreen();
   });
 });

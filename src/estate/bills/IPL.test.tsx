@@ -31,12 +31,19 @@ const table =
   () =>
     HttpResponse.json({ Table: items });
 
-const later =
-  (ms: number, answer: Answer): Answer =>
-  async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-    return answer();
-  };
+/** A reply held back until the test lets it go. */
+function gate() {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const after =
+    (answer: Answer): Answer =>
+    async () => {
+      await held;
+      return answer();
+    };
+  return { after, release: () => release() };
+}
+const pageTwo = gate();
 
 /** The billing lists, answered by the path below the list address, each path's answers in turn. */
 function billingServer(answers: Record<string, Answer[]>) {
@@ -63,9 +70,10 @@ const withHouse = (number: string | undefined) => ({
   dataUser: { ...RESIDENT, house: number === undefined ? null : { ...RESIDENT.house, number } },
 });
 
-type Step = 'settle' | 'end';
+type Step = 'settle' | 'end' | (() => void);
 async function perform(step: Step) {
   if (step === 'settle') return settle();
+  if (typeof step === 'function') return act(async () => step());
   await fireEvent(screen.getByTestId('IPL.list.tagihan'), 'endReached');
 }
 
@@ -119,9 +127,9 @@ describe('the resident bill lists', () => {
       'A1/12',
       {
         'A1/12/UNPAID/1/10': [table(rows(1, 10, p(2)))],
-        'A1/12/UNPAID/2/10': [later(60, table(rows(11, 3, p(2))))],
+        'A1/12/UNPAID/2/10': [pageTwo.after(table(rows(11, 3, p(2))))],
       },
-      ['settle', 'end', 'end', 'end', 'settle'],
+      ['settle', 'end', 'settle', 'end', 'end', pageTwo.release, 'settle'],
       ['A1/12/UNPAID/1/10', 'A1/12/UNPAID/2/10'],
       13,
       false,

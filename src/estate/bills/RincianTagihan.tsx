@@ -133,7 +133,11 @@ export function RincianTagihan({ invoiceId }: SceneProps<'RincianTagihan'>) {
           </Pressable>
         </View>
       ) : null}
-      <ProofChooser visible={proof.chooserShown} onChoose={proof.choose} onCancel={proof.closeChooser} />
+      <ProofChooser
+        visible={proof.chooserShown}
+        onChoose={(source) => void proof.choose(source)}
+        onCancel={proof.closeChooser}
+      />
       {busy.overlay}
     </View>
   );

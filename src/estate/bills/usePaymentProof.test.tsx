@@ -33,10 +33,11 @@ async function mount(network: NetworkText) {
   await setDataUser(RESIDENT);
   await setHeaders(RESIDENT_HEADERS);
   const state = { current: network };
-  return renderHook(() => usePaymentProof('INV-7', state, useBusy()));
+  return renderHook(() => {
+    const busy = useBusy();
+    return { proof: usePaymentProof('INV-7', state, busy), overlay: busy.busy };
+  });
 }
-
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 80)));
 
 describe('the payment proof', () => {
   beforeEach(() => open.mockClear());
@@ -45,8 +46,7 @@ describe('the payment proof', () => {
     const sent = proofServer(() => ok({ message: 'OK' }));
     nextPickPicked();
     const { result } = await mount('online');
-    await act(async () => result.current.choose('gallery'));
-    await settle();
+    await act(() => result.current.proof.choose('gallery'));
     expect(sent).toEqual([{ image: `${BASE_URL}/__demo/media/uploads/u1.jpg`, invoiceNumber: 'INV-7' }]);
     expect(alerts).toEqual([
       expect.objectContaining({
@@ -81,11 +81,38 @@ describe('the payment proof', () => {
     const sent = proofServer(answer);
     pick();
     const { result } = await mount(network);
-    await act(async () => result.current.choose('camera'));
-    await settle();
+    await act(() => result.current.proof.choose('camera'));
     if (title === null) expect(alerts).toEqual([]);
     else expect(alerts).toEqual([expect.objectContaining({ title, message })]);
     expect(sent).toHaveLength(title === 'Information' ? 1 : 0);
     expect(open).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['camera', false],
+    ['gallery', true],
+  ] as const)('a %s picture goes up under the overlay: %s', async (source, overlay) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    testServer.use(
+      http.post(URL_UPLOAD_SINGLE, async () => {
+        await held;
+        return ok(`${BASE_URL}/__demo/media/uploads/u1.jpg`);
+      }),
+      http.post(PROOF, () => ok({ message: 'OK' })),
+    );
+    nextPickPicked();
+    const { result } = await mount('online');
+    let step: Promise<void> = Promise.resolve();
+    await act(async () => {
+      step = result.current.proof.choose(source);
+    });
+    expect(result.current.overlay).toBe(overlay);
+    await act(async () => {
+      release();
+      await step;
+    });
+    expect(result.current.overlay).toBe(false);
+    expect(alerts).toEqual([expect.objectContaining({ title: 'Terimakasih' })]);
   });
 });

@@ -7,7 +7,7 @@ import { open } from '@/core/navigation/router';
 import { showAlert } from '@/core/platform/alert';
 import type { PictureSource } from '@/core/platform/imagePicker';
 import type { PictureRef, RecordId } from '@/core/records';
-import type { Busy, NetworkText } from '@/core/screen';
+import type { Alive, Busy, NetworkText } from '@/core/screen';
 
 export interface PaymentProof {
   /** The chooser of the picture's source. */
@@ -15,7 +15,7 @@ export interface PaymentProof {
   showChooser(): void;
   closeChooser(): void;
   /** Takes a picture from the source, uploads it and sends it as the bill's payment proof. */
-  choose(source: PictureSource): void;
+  choose(source: PictureSource): Promise<void>;
   /** Sends an uploaded picture as the payment proof of the bill. */
   konfirmasi(image: PictureRef): Promise<void>;
 }
@@ -62,13 +62,16 @@ export function usePaymentProof(
   );
 
   const choose = useCallback(
-    (source: PictureSource) => {
+    async (source: PictureSource) => {
       setChooserShown(false);
-      void busy.run(async (alive) => {
+      const work = async (alive: Alive) => {
         const uploaded = await uploadPicture(source);
         // A cancelled or failed pick or upload sends nothing.
         if (uploaded.kind === 'uploaded' && alive()) await konfirmasi(uploaded.ref);
-      });
+      };
+      // The camera's picture goes up without the overlay; the gallery's under it.
+      if (source === 'camera') await work(busy.alive);
+      else await busy.run(work);
     },
     [busy, konfirmasi],
   );
