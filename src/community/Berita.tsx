@@ -45,6 +45,8 @@ export function Berita({ result, newsNav }: SceneProps<'Berita'>) {
 
   const _tabNav = (key: NewsTab) => {
     handleConnection(showAgain, () => {
+      // The open tab keeps its list; only a tab opened anew starts from its first page.
+      if (key === navigator && showing > 0) return;
       setNavigator(key);
       setShowing((n) => n + 1);
     });

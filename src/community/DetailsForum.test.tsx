@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { BASE_URL } from '@/core/api';
@@ -171,17 +171,32 @@ describe('the thread details', () => {
     });
   });
 
+  it('tells nothing more when a comment meets "token invalid"', async () => {
+    await open({ comment: invalid });
+    await fireEvent.changeText(screen.getByTestId('DetailsForum.input'), 'baru');
+    await fireEvent.press(screen.getByTestId('DetailsForum.send'));
+    await waitFor(() => expect(route()).toBe('Login'));
+    await settle();
+    expect(alerts).toEqual([]);
+  });
+
   it('sends one comment at a time', async () => {
+    // The reply waits for the test, so the second tap surely comes while the comment is on its way.
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((done) => (answer = done));
     const { asked } = await open({
       comment: async () => {
-        await later(40);
+        await answered;
         return ok(comment(9));
       },
     });
     await fireEvent.changeText(screen.getByTestId('DetailsForum.input'), 'baru');
     await fireEvent.press(screen.getByTestId('DetailsForum.send'));
+    await waitFor(() => expect(asked).toEqual(['detail', 'comment']));
     await fireEvent.press(screen.getByTestId('DetailsForum.send'));
     await settle();
+    answer();
+    await waitFor(() => expect(screen.queryAllByTestId(/^DetailsForum\.comment\.\d+$/)).toHaveLength(3));
     expect(asked).toEqual(['detail', 'comment']);
   });
 

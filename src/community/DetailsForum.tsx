@@ -101,9 +101,10 @@ export function DetailsForum({ forum, isComment, nav }: SceneProps<'DetailsForum
       const content = komentar;
       if (content === '') return;
       setDisabled(true);
-      const refusal: { message?: string } = {};
+      const refusal: { refused?: boolean; message?: string } = {};
       const result = await dispatch(
         commentForumThunk({ id: forum.id, content }, (message) => {
+          refusal.refused = true;
           refusal.message = message;
         }),
       ).catch(() => null);
@@ -115,6 +116,8 @@ export function DetailsForum({ forum, isComment, nav }: SceneProps<'DetailsForum
         setKomentar('');
         return;
       }
+      // "token invalid" has signed the resident out: `Login` shows, nothing more is told.
+      if (result === undefined && !refusal.refused && !(await getDataUser().catch(() => null))) return;
       // The text stays in the field for another try.
       showAlert(FAILED, result === null ? OFFLINE_TEXT : (refusal.message ?? t('gagalUmum')));
     });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { BASE_URL, URL_FETCH_FORUM } from '@/core/api';
@@ -127,23 +127,28 @@ describe('the forum list', () => {
   });
 
   it('ignores further like taps while the like is on its way', async () => {
+    // The reply waits for the test, so the second tap surely comes while the like is on its way.
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((done) => (answer = done));
     const { asked, handlers } = forumServer(
       { start: [() => page(threads(1, 1), 'empty list')] },
       async () => {
-        await later(40);
+        await answered;
         return ok({ ForumId: 'F-1' });
       },
     );
     await renderScene('Forum', {}, { signedIn: true, server: handlers });
     await settle();
     await fireEvent.press(screen.getByTestId('Forum.card.0.like'));
-    await act(() => later(5));
+    await waitFor(() => expect(asked).toEqual(['start', 'like F-1']));
     // Nothing changes before the reply.
     expect(likeCount(0)).toBe(2);
     await fireEvent.press(screen.getByTestId('Forum.card.0.like'));
     await settle();
+    answer();
+    await waitFor(() => expect(likeCount(0)).toBe(3));
+    await settle();
     expect(asked).toEqual(['start', 'like F-1']);
-    expect(likeCount(0)).toBe(3);
   });
 
   it('after an offline like, the connection retry asks no page again while threads are shown', async () => {

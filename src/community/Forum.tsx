@@ -3,7 +3,7 @@ import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'reac
 
 import { BASES, EMPTY_LIST, type PageSource, URL_FETCH_FORUM, usePagedList } from '@/core/api';
 import { open } from '@/core/navigation/router';
-import { type ForumThread, readForumThread, type RecordId } from '@/core/records';
+import { type ForumThread, isRecord, readForumThread, type RecordId } from '@/core/records';
 import { SceneHeader, useBackWhile, useBusy, useOnShow, useScreenView } from '@/core/screen';
 import { fetchForumThunk, likeForumThunk, useAppDispatch } from '@/core/store';
 import { colors } from '@/core/theme';
@@ -24,8 +24,8 @@ function readThreads(values: unknown): ForumThread[] {
 
 /** The like's reply names the thread whose like the back-end flipped. */
 function likedThreadId(data: unknown): string | undefined {
-  if (typeof data !== 'object' || data === null) return undefined;
-  const id = (data as { ForumId?: unknown }).ForumId;
+  if (!isRecord(data)) return undefined;
+  const id = data.ForumId;
   return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { BASE_URL, URL_REFRESH_TOKEN, URL_UPLOAD_SINGLE } from '@/core/api';
@@ -167,20 +167,28 @@ describe('the new thread', () => {
   });
 
   it('a send while a photo uploads waits for it and sends the photo', async () => {
+    // The upload's reply waits for the test, so the send surely comes while it runs.
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((done) => (answer = done));
     const { asked, sent } = await show(
       PLACE,
       forumServer(undefined, async () => {
-        await later(60);
+        await answered;
         return ok(PICTURE);
       }),
     );
     await type('Ada yang lihat payung biru?');
     await addPhoto();
+    await waitFor(() => expect(asked).toEqual(['upload']));
     await fireEvent.press(screen.getByTestId('KirimanBaru.send'));
-    await act(() => later(150));
+    await settle();
+    // Nothing is sent, nor refused, before the photo is there.
+    expect(asked).toEqual(['upload']);
+    expect(alerts).toEqual([]);
+    answer();
+    await waitFor(() => expect(route()).toBe('Forum'));
     expect(asked).toEqual(['upload', 'post']);
     expect(sent[0].body).toMatchObject({ pictures: [PICTURE] });
-    expect(route()).toBe('Forum');
   });
 
   it('a failed upload adds no photo and tells', async () => {

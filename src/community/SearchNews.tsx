@@ -28,8 +28,6 @@ import { useNewsLikes } from './news/useNewsLikes';
 // The overlay of the first search stays a moment after its reply.
 const SETTLE_MS = 500;
 
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, SETTLE_MS));
-
 /** The news that match a search text across every category, page by page. */
 export function SearchNews({ paramSearch, result }: SceneProps<'SearchNews'>) {
   const t = useT();
@@ -74,10 +72,11 @@ export function SearchNews({ paramSearch, result }: SceneProps<'SearchNews'>) {
     return attempt();
   }, [feed, loadMore, t]);
 
-  useOnShow(() => {
+  useOnShow((scope) => {
     void busy.run(async () => {
       await ask();
-      await settle();
+      // Ends with the screen.
+      await new Promise<void>((resolve) => scope.setTimeout(resolve, SETTLE_MS));
     });
   });
 

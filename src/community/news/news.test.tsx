@@ -43,12 +43,22 @@ const items = (from: number, count: number) => Array.from({ length: count }, (_,
 const nextAfter = (category: string, id: string) =>
   `${BASE_URL}/api/news/category/${category}/page?limit=5&type=next&id=${id}`;
 
-const later =
-  (ms: number, answer: Answer): Answer =>
-  async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-    return answer();
+/** A reply held until the test releases it; `answered` once it has gone out. */
+function held(answer: Answer) {
+  let release: () => void = () => undefined;
+  let sent: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const answered = new Promise<void>((resolve) => (sent = resolve));
+  const reply: Answer = async () => {
+    await gate;
+    try {
+      return await answer();
+    } finally {
+      sent();
+    }
   };
+  return { reply, release, answered };
+}
 
 /** The news addresses, answered by "<path>#<id query>" in turn; every address asked is noted. */
 function newsServer(answers: Record<string, Answer[]>) {
@@ -91,6 +101,8 @@ async function showNews(answers: Record<string, Answer[]>, props: Partial<SceneP
 }
 
 const FIRST = 'GET /api/news/category/c0/page#start';
+const SECOND = 'GET /api/news/category/c0/page#N5';
+const overlay = () => screen.queryByTestId('LoadingModal');
 
 describe('a news category list', () => {
   it('asks the first page with the category id kept in one path segment', async () => {
@@ -98,17 +110,23 @@ describe('a news category list', () => {
     expect(asked).toEqual(['GET /api/news/category/a%2Fb%20c%3F/page#start']);
   });
 
+  it('asks a page once when its end is reached twice while it loads', async () => {
+    const second = held(() => page(items(6, 2), 'empty list'));
+    const { asked } = await showNews({
+      [FIRST]: [() => page(items(1, 5), nextAfter('c0', 'N5'))],
+      [SECOND]: [second.reply],
+    });
+    await waitFor(() => expect(cards('Berita')).toHaveLength(5));
+    await reachEnd('Berita');
+    await waitFor(() => expect(asked).toEqual([FIRST, SECOND]));
+    // The page is still on its way.
+    await reachEnd('Berita');
+    second.release();
+    await waitFor(() => expect(cards('Berita')).toHaveLength(7));
+    expect(asked).toEqual([FIRST, SECOND]);
+  });
+
   it.each([
-    [
-      'asks a page once when its end is reached twice while it loads',
-      {
-        [FIRST]: [() => page(items(1, 5), nextAfter('c0', 'N5'))],
-        'GET /api/news/category/c0/page#N5': [later(60, () => page(items(6, 2), 'empty list'))],
-      },
-      2,
-      7,
-      ['GET /api/news/category/c0/page#start', 'GET /api/news/category/c0/page#N5'],
-    ],
     [
       'keeps the items of the page that ends the list, and asks nothing after it',
       { [FIRST]: [() => page(items(1, 3), 'empty list')] },
@@ -190,6 +208,26 @@ describe('the news tabs', () => {
     if (count === 0) expect(screen.getByTestId('Berita.empty')).toBeTruthy();
   });
 
+  it.each([
+    ['the open tab again keeps its list', ['pengumuman'], [FIRST]],
+    [
+      'another tab and back loads the first tab anew',
+      ['aktivitas', 'pengumuman'],
+      [FIRST, 'GET /api/news/category/c1/page#start', FIRST],
+    ],
+  ])('tapping %s', async (_name, taps, expected) => {
+    const { asked } = await showNews({
+      [FIRST]: [() => page(items(1, 2), 'empty list')],
+      'GET /api/news/category/c1/page#start': [() => page(items(3, 1), 'empty list')],
+    });
+    for (const key of taps) {
+      await fireEvent.press(screen.getByTestId(`Berita.tab.${key}`));
+      await settle();
+    }
+    await waitFor(() => expect(asked).toEqual(expected));
+    expect(cards('Berita')).toHaveLength(2);
+  });
+
   it('opens the first tab when the tab asked for is missing', async () => {
     const { asked } = await showNews({}, { result: CATEGORIES.slice(0, 2), newsNav: 'promo' });
     expect(asked).toEqual([FIRST]);
@@ -228,34 +266,50 @@ describe('a like', () => {
   });
 
   it('changes every row of the item, and a page that arrived meanwhile stays', async () => {
-    await showNews({
+    const like = held(() => ok({ status: 'liked' }));
+    const { asked } = await showNews({
       [FIRST]: [() => page([item(1), item(2), item(1)], nextAfter('c0', 'N1'))],
       'GET /api/news/category/c0/page#N1': [() => page([item(3)], 'empty list')],
-      [LIKE]: [later(60, () => ok({ status: 'liked' }))],
+      [LIKE]: [like.reply],
     });
+    await waitFor(() => expect(cards('Berita')).toHaveLength(3));
     await fireEvent.press(screen.getAllByTestId('Berita.like')[0]);
+    await waitFor(() => expect(asked).toContain(LIKE));
     // A second tap while the like is on its way sends nothing more.
     await fireEvent.press(screen.getAllByTestId('Berita.like')[2]);
     await reachEnd('Berita');
-    await settle();
-    await settle();
+    await waitFor(() => expect(cards('Berita')).toHaveLength(4));
+    // Nothing changes before the reply.
+    expect(counts('Berita')).toEqual(['3', '3', '3', '3']);
+    like.release();
     await waitFor(() => expect(counts('Berita')).toEqual(['4', '3', '4', '3']));
+    expect(asked.filter((key) => key === LIKE)).toHaveLength(1);
   });
 
   it('in a search replaced meanwhile changes nothing', async () => {
+    const FIND = 'GET /api/news/find#start';
+    const like = held(() => ok({ status: 'liked' }));
     const server = newsServer({
-      'GET /api/news/find#start': [() => page([item(1)], 'empty list')],
-      [LIKE]: [later(80, () => ok({ status: 'liked' }))],
+      [FIND]: [() => page([item(1)], 'empty list')],
+      [LIKE]: [like.reply],
     });
     await renderScene(
       'SearchNews',
       { paramSearch: 'x', result: CATEGORIES },
       { signedIn: true, server: server.handlers },
     );
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 600)));
+    await waitFor(() => expect(cards('SearchNews')).toHaveLength(1));
+    // The first search's overlay stays a moment after its reply.
+    await waitFor(() => expect(overlay()).toBeNull(), { timeout: 2000 });
     await fireEvent.press(screen.getByTestId('SearchNews.like'));
+    await waitFor(() => expect(server.asked).toContain(LIKE));
     await fireEvent(screen.getByTestId('SearchNews.searchField'), 'submitEditing');
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 200)));
+    await waitFor(() => expect(server.asked.filter((key) => key === FIND)).toHaveLength(2));
+    await waitFor(() => expect(cards('SearchNews')).toHaveLength(1));
+    expect(overlay()).not.toBeNull();
+    like.release();
+    // The like's overlay comes down once its reply has been handled.
+    await waitFor(() => expect(overlay()).toBeNull());
     expect(counts('SearchNews')).toEqual(['3']);
   });
 });
@@ -281,6 +335,10 @@ describe('the news search', () => {
 
   it('shows only the newest search and pages through it alone', async () => {
     const asked: string[] = [];
+    const first = held(() =>
+      page([item(1, { title: 'x one' })], `${BASE_URL}/api/news/find?limit=5&type=next&id=N1&keyword=x`),
+    );
+    const titles = () => screen.queryAllByTestId('SearchNews.title').map((n) => n.props.children);
     await renderScene(
       'SearchNews',
       { paramSearch: 'x', result: CATEGORIES },
@@ -291,13 +349,7 @@ describe('the news search', () => {
             const url = new URL(request.url);
             const keyword = url.searchParams.get('keyword') ?? '';
             asked.push(`${keyword}#${url.searchParams.get('id')}`);
-            if (keyword === 'x') {
-              await new Promise((resolve) => setTimeout(resolve, 150));
-              return page(
-                [item(1, { title: 'x one' })],
-                `${BASE_URL}/api/news/find?limit=5&type=next&id=N1&keyword=x`,
-              );
-            }
+            if (keyword === 'x') return first.reply();
             if (url.searchParams.get('id') === 'start') {
               return page(
                 [item(2, { title: 'y one' })],
@@ -311,15 +363,14 @@ describe('the news search', () => {
     );
     await fireEvent.changeText(screen.getByTestId('SearchNews.searchField'), 'y');
     await fireEvent(screen.getByTestId('SearchNews.searchField'), 'submitEditing');
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 700)));
+    await waitFor(() => expect(titles()).toEqual(['y one']));
+    // The first search answers late; its overlay comes down once that reply was handled.
+    first.release();
+    await first.answered;
+    await waitFor(() => expect(overlay()).toBeNull(), { timeout: 2000 });
+    expect(titles()).toEqual(['y one']);
     await reachEnd('SearchNews');
-    await settle();
-    await waitFor(() =>
-      expect(screen.queryAllByTestId('SearchNews.title').map((n) => n.props.children)).toEqual([
-        'y one',
-        'y two',
-      ]),
-    );
+    await waitFor(() => expect(titles()).toEqual(['y one', 'y two']));
     expect(asked).toEqual(['x#start', 'y#start', 'y#N2']);
   });
 });
