@@ -1,15 +1,16 @@
 import { useCallback, useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/core/i18n/translator';
 import { allLogo } from '@/core/images';
 import type { NewsTab, SceneProps } from '@/core/navigation/params';
 import { open } from '@/core/navigation/router';
-import { BackButton, useBackWhile, useOnShow, useScreenView } from '@/core/screen';
+import { useBackWhile, useOnShow, useScreenView } from '@/core/screen';
 import { colors } from '@/core/theme';
 import { handleConnection } from '@/core/widgets';
 
 import { BeritaKategoriList } from './BeritaKategoriList';
+import { SearchHeader } from './news/SearchField';
 
 /** The tab keys, in the order of the categories they show. */
 export const NEWS_TABS: readonly NewsTab[] = ['pengumuman', 'aktivitas', 'promo'];
@@ -72,55 +73,34 @@ export function Berita({ result, newsNav }: SceneProps<'Berita'>) {
 
   return (
     <View style={styles.page} testID="Berita">
-      <View style={styles.header}>
-        {searchShown ? (
-          <View style={styles.field}>
-            <Image source={allLogo.icSearch} style={styles.fieldIcon} resizeMode="contain" />
-            <TextInput
-              style={styles.input}
-              value={search}
-              onChangeText={setSearch}
-              onSubmitEditing={_onSubmitSearch}
-              placeholder={t('cari')}
-              placeholderTextColor={colors.greyBox}
-              keyboardType="web-search"
-              returnKeyType="next"
-              autoCapitalize="none"
-              autoCorrect
-              autoFocus
-              testID="Berita.searchField"
+      <SearchHeader
+        searching={searchShown}
+        title={t('berita')}
+        onBack={backAndroid}
+        field={{
+          value: search,
+          onChangeText: setSearch,
+          onSubmit: _onSubmitSearch,
+          onClear: _onResetSearch,
+          placeholder: t('cari'),
+        }}
+        toggle={
+          <Pressable
+            onPress={_toogleOpacity}
+            style={styles.toggle}
+            accessibilityRole="button"
+            accessibilityLabel={searchShown ? 'Close search' : 'Search'}
+            testID="Berita.search"
+          >
+            <Image
+              source={searchShown ? allLogo.closeIcon : allLogo.icSearchBerita}
+              style={styles.toggleIcon}
+              resizeMode="contain"
             />
-            <Pressable
-              onPress={_onResetSearch}
-              accessibilityRole="button"
-              accessibilityLabel="Clear"
-              testID="Berita.clear"
-            >
-              <Image source={allLogo.icDeleteSearch} style={styles.fieldIcon} resizeMode="contain" />
-            </Pressable>
-          </View>
-        ) : (
-          <>
-            <BackButton onPress={backAndroid} testID="Berita.back" />
-            <Text style={styles.title} numberOfLines={1}>
-              {t('berita')}
-            </Text>
-          </>
-        )}
-        <Pressable
-          onPress={_toogleOpacity}
-          style={styles.toggle}
-          accessibilityRole="button"
-          accessibilityLabel={searchShown ? 'Close search' : 'Search'}
-          testID="Berita.search"
-        >
-          <Image
-            source={searchShown ? allLogo.closeIcon : allLogo.icSearchBerita}
-            style={styles.toggleIcon}
-            resizeMode="contain"
-          />
-        </Pressable>
-      </View>
+          </Pressable>
+        }
+        testID="Berita"
+      />
 
       {tabs.length > 0 ? (
         <View style={styles.tabs}>
@@ -162,19 +142,6 @@ export function Berita({ result, newsNav }: SceneProps<'Berita'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  header: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
-  title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 'bold', color: colors.accent },
-  field: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginLeft: 12,
-    paddingHorizontal: 8,
-    borderRadius: 4,
-    backgroundColor: colors.offWhite,
-  },
-  fieldIcon: { width: 18, height: 18 },
-  input: { flex: 1, fontSize: 15, paddingVertical: 8, paddingHorizontal: 8, color: colors.greyDark },
   toggle: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   toggleIcon: { width: 22, height: 22 },
   tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: colors.greyFaint },

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { usePagedList } from '@/core/api';
 import { useT } from '@/core/i18n/translator';
@@ -10,6 +10,7 @@ import type { NewsCategory, NewsItem } from '@/core/records';
 import { type ShowAgain, useBackWhile, useBusy } from '@/core/screen';
 import { colors } from '@/core/theme';
 import { handleConnection } from '@/core/widgets';
+import { PagedFlatList } from '@/core/widgets/PagedFlatList';
 
 import { NewsCard } from './NewsCard';
 import { categoryFirstPage, NewsPageFeed } from './news/newsPages';
@@ -110,31 +111,20 @@ export function BeritaKategoriList({ tab, category, result, showAgain }: BeritaK
     );
   };
 
-  const _renderFooter = () =>
-    status === 'loading' && items.length > 0 ? (
-      <ActivityIndicator size="large" color={colors.accent} style={styles.footer} testID="Berita.more" />
-    ) : null;
-
   return (
     <View style={styles.page} testID={`Berita.list.${tab}`}>
-      {items.length > 0 ? (
-        <FlatList
-          data={items}
-          renderItem={renderItem}
-          // Pages are only appended, so a row keeps its place; an item may stand twice.
-          keyExtractor={(_item, index) => String(index)}
-          onEndReached={_handleLoadMore}
-          onEndReachedThreshold={0.3}
-          ListFooterComponent={_renderFooter}
-          testID="Berita.scroll"
-        />
-      ) : (
-        <View style={styles.empty}>
-          <Text style={styles.emptyText} testID="Berita.empty">
-            {t('dataKosong')}
-          </Text>
-        </View>
-      )}
+      <PagedFlatList
+        items={items}
+        renderItem={renderItem}
+        onEndReached={_handleLoadMore}
+        onEndReachedThreshold={0.3}
+        loadingMore={status === 'loading'}
+        footerStyle={styles.footer}
+        footerTestID="Berita.more"
+        emptyText={t('dataKosong')}
+        emptyTestID="Berita.empty"
+        testID="Berita.scroll"
+      />
       {zoom.view}
       {firstLoad.overlay}
     </View>
@@ -143,7 +133,5 @@ export function BeritaKategoriList({ tab, category, result, showAgain }: BeritaK
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.offWhite },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 15, fontWeight: 'bold', color: colors.greyDark },
   footer: { marginVertical: 16 },
 });

@@ -28,13 +28,12 @@ import {
 } from '@/core/store';
 import { colors } from '@/core/theme';
 import { Icon } from '@/core/widgets/Icon';
-import { PictureZoom } from '@/core/widgets/PictureZoom';
 
 import { CommentRow } from './forum/CommentRow';
 import { flipLike } from './forum/flip';
 import { FAILED, LIKE_OFFLINE_TEXT, LIKE_OFFLINE_TITLE, OFFLINE_TEXT } from './forum/texts';
 import { ThreadPager } from './forum/ThreadPager';
-import { useZoom } from './forum/useZoom';
+import { ForumZoom, useZoom } from './forum/useZoom';
 
 const ID = 'DetailsForum';
 
@@ -300,14 +299,7 @@ export function DetailsForum({ forum, isComment, nav }: SceneProps<'DetailsForum
           </View>
         </ScrollView>
       ) : null}
-      <PictureZoom
-        visible={zoom.zoom !== null}
-        uri={zoom.zoom?.uri}
-        size={zoom.zoom?.size ?? null}
-        onClose={zoom.close}
-        onBack={backAndroid}
-        testID={`${ID}.zoom`}
-      />
+      <ForumZoom state={zoom} onBack={backAndroid} testID={`${ID}.zoom`} />
       {loading.overlay}
       {deleting.overlay}
     </View>

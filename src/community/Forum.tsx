@@ -9,11 +9,10 @@ import { fetchForumThunk, likeForumThunk, useAppDispatch } from '@/core/store';
 import { colors } from '@/core/theme';
 import { handleConnection } from '@/core/widgets';
 import { Icon } from '@/core/widgets/Icon';
-import { PictureZoom } from '@/core/widgets/PictureZoom';
 
 import { flipLike, type Liked } from './forum/flip';
 import { ThreadCard } from './forum/ThreadCard';
-import { useZoom } from './forum/useZoom';
+import { ForumZoom, useZoom } from './forum/useZoom';
 
 const ID = 'Forum';
 
@@ -152,14 +151,7 @@ export function Forum() {
       >
         <Icon name="add" size={32} color="white" />
       </Pressable>
-      <PictureZoom
-        visible={zoom.zoom !== null}
-        uri={zoom.zoom?.uri}
-        size={zoom.zoom?.size ?? null}
-        onClose={zoom.close}
-        onBack={backAndroid}
-        testID={`${ID}.zoom`}
-      />
+      <ForumZoom state={zoom} onBack={backAndroid} testID={`${ID}.zoom`} />
       {firstLoad.overlay}
     </View>
   );

@@ -30,8 +30,8 @@ import {
 import { colors } from '@/core/theme';
 import { handleConnection } from '@/core/widgets';
 import { Icon } from '@/core/widgets/Icon';
+import { PictureSourceSheet } from '@/core/widgets/PictureSourceSheet';
 
-import { PhotoChooser } from './forum/PhotoChooser';
 import { FAILED, OFFLINE_TEXT } from './forum/texts';
 import { ThreadPager } from './forum/ThreadPager';
 
@@ -321,8 +321,11 @@ export function KirimanBaru({ geoCoder, lat, lng }: SceneProps<'KirimanBaru'>) {
       >
         <Text style={styles.sendText}>K I R I M</Text>
       </Pressable>
-      <PhotoChooser
+      <PictureSourceSheet
         visible={chooser}
+        title="Pilih gambar"
+        cancelText="Cancel"
+        look="list"
         onChoose={_choosePhoto}
         onCancel={() => setChooser(false)}
         testID={`${ID}.chooser`}

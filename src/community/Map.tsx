@@ -6,13 +6,12 @@ import { back } from '@/core/navigation/router';
 import { getCurrentPosition, type Position } from '@/core/platform/location';
 import { MapView, openDirections } from '@/core/platform/mapView';
 import { useBackWhile, useOnShow } from '@/core/screen';
-import { settings } from '@/core/settings';
 import { colors } from '@/core/theme';
+
+import { markerAt } from './mapMarker';
 
 const ID = 'Map';
 const SPANS = { latitudeDelta: 0.15, longitudeDelta: 0.121 };
-const MARKER = { uri: settings.mapMarkerUrl };
-const MARKER_SIZE = { width: 40, height: 40 };
 
 /** A destination on a map beside the phone's position, and walking directions to it. */
 export function Map({ reports }: SceneProps<'Map'>) {
@@ -47,17 +46,7 @@ export function Map({ reports }: SceneProps<'Map'>) {
           showsUserLocation
           loadingEnabled
           region={{ latitude: user?.latitude ?? 0, longitude: user?.longitude ?? 0, ...SPANS }}
-          markers={
-            reports
-              ? [
-                  {
-                    coordinate: { latitude: reports.latitude, longitude: reports.longitude },
-                    image: MARKER,
-                    imageSize: MARKER_SIZE,
-                  },
-                ]
-              : []
-          }
+          markers={reports ? [markerAt({ latitude: reports.latitude, longitude: reports.longitude })] : []}
         />
         <Pressable
           style={[styles.go, !ready && styles.goIdle]}

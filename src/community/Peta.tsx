@@ -6,13 +6,12 @@ import { back } from '@/core/navigation/router';
 import { getCurrentPosition } from '@/core/platform/location';
 import { MapView, type Region } from '@/core/platform/mapView';
 import { useBackWhile, useOnShow } from '@/core/screen';
-import { settings } from '@/core/settings';
 import { colors } from '@/core/theme';
+
+import { markerAt } from './mapMarker';
 
 const ID = 'Peta';
 const SPANS = { latitudeDelta: 0.015, longitudeDelta: 0.0121 };
-const MARKER = { uri: settings.mapMarkerUrl };
-const MARKER_SIZE = { width: 40, height: 40 };
 
 /** The phone's position on a map, written beside it in numbers; the marker follows the map's centre. */
 export function Peta(_props: SceneProps<'Peta'>) {
@@ -46,12 +45,7 @@ export function Peta(_props: SceneProps<'Peta'>) {
           region={{ latitude, longitude, ...SPANS }}
           onRegionChange={_onRegionChange}
           markers={[
-            {
-              coordinate: { latitude, longitude },
-              image: MARKER,
-              imageSize: MARKER_SIZE,
-              onPress: () => console.log('Marker pressed at', latitude, longitude),
-            },
+            markerAt({ latitude, longitude }, () => console.log('Marker pressed at', latitude, longitude)),
           ]}
         />
       </View>

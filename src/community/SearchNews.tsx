@@ -1,14 +1,5 @@
 import { useCallback, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  type ListRenderItem,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { resultMessage, usePagedList } from '@/core/api';
 import { useT } from '@/core/i18n/translator';
@@ -20,9 +11,11 @@ import type { NewsItem } from '@/core/records';
 import { BackButton, useBackWhile, useBusy, useOnShow } from '@/core/screen';
 import { colors } from '@/core/theme';
 import { CONNECTION_ALERT_TITLE } from '@/core/widgets';
+import { PagedFlatList } from '@/core/widgets/PagedFlatList';
 
 import { NewsCard } from './NewsCard';
 import { NewsPageFeed, searchFirstPage } from './news/newsPages';
+import { SearchField } from './news/SearchField';
 import { useNewsLikes } from './news/useNewsLikes';
 
 // The overlay of the first search stays a moment after its reply.
@@ -111,30 +104,14 @@ export function SearchNews({ paramSearch, result }: SceneProps<'SearchNews'>) {
     <View style={styles.page} testID="SearchNews">
       <View style={styles.header}>
         <BackButton onPress={_pop} testID="SearchNews.back" />
-        <View style={styles.field}>
-          <Image source={allLogo.icSearch} style={styles.fieldIcon} resizeMode="contain" />
-          <TextInput
-            style={styles.input}
-            value={search}
-            onChangeText={setSearch}
-            onSubmitEditing={_onSubmitSearch}
-            placeholder="Cari..."
-            placeholderTextColor={colors.greyBox}
-            keyboardType="web-search"
-            returnKeyType="next"
-            autoCapitalize="none"
-            autoCorrect
-            testID="SearchNews.searchField"
-          />
-          <Pressable
-            onPress={() => setSearch('')}
-            accessibilityRole="button"
-            accessibilityLabel="Clear"
-            testID="SearchNews.clear"
-          >
-            <Image source={allLogo.icDeleteSearch} style={styles.fieldIcon} resizeMode="contain" />
-          </Pressable>
-        </View>
+        <SearchField
+          value={search}
+          onChangeText={setSearch}
+          onSubmit={_onSubmitSearch}
+          onClear={() => setSearch('')}
+          placeholder="Cari..."
+          testID="SearchNews"
+        />
         <Pressable
           onPress={_pop}
           style={styles.close}
@@ -147,22 +124,15 @@ export function SearchNews({ paramSearch, result }: SceneProps<'SearchNews'>) {
       </View>
       <Text style={styles.title}>Berita</Text>
 
-      {items.length > 0 ? (
-        <FlatList
-          data={items}
-          renderItem={renderItem}
-          keyExtractor={(_item, index) => String(index)}
-          onEndReached={_handleLoadMore}
-          onEndReachedThreshold={0.3}
-          testID="SearchNews.scroll"
-        />
-      ) : (
-        <View style={styles.empty}>
-          <Text style={styles.emptyText} testID="SearchNews.empty">
-            {t('dataKosong')}
-          </Text>
-        </View>
-      )}
+      <PagedFlatList
+        items={items}
+        renderItem={renderItem}
+        onEndReached={_handleLoadMore}
+        onEndReachedThreshold={0.3}
+        emptyText={t('dataKosong')}
+        emptyTestID="SearchNews.empty"
+        testID="SearchNews.scroll"
+      />
       {busy.overlay}
     </View>
   );
@@ -171,16 +141,6 @@ export function SearchNews({ paramSearch, result }: SceneProps<'SearchNews'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.offWhite },
   header: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
-  field: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    borderRadius: 4,
-    backgroundColor: colors.offWhite,
-  },
-  fieldIcon: { width: 18, height: 18 },
-  input: { flex: 1, fontSize: 15, paddingVertical: 8, paddingHorizontal: 8, color: colors.greyDark },
   close: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   closeIcon: { width: 22, height: 22 },
   title: {
@@ -191,6 +151,4 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     backgroundColor: colors.white,
   },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 15, fontWeight: 'bold', color: colors.greyDark },
 });

@@ -33,6 +33,7 @@ import {
 } from '@/core/store';
 import { colors } from '@/core/theme';
 import { handleConnection } from '@/core/widgets';
+import { PictureSourceSheet } from '@/core/widgets/PictureSourceSheet';
 
 import {
   type ComplaintBody,
@@ -43,7 +44,6 @@ import {
 } from './newComplaint/checks';
 import { PhotoBand } from './newComplaint/PhotoBand';
 import { SentDialog } from './newComplaint/SentDialog';
-import { SourceDialog } from './newComplaint/SourceDialog';
 import { complaintUploads, draftRound, endDraftRound } from './newComplaint/uploads';
 
 const ID = 'AddKeluhan';
@@ -298,8 +298,11 @@ export function AddKeluhan(_props: SceneProps<'AddKeluhan'>) {
         </Pressable>
       </ScrollView>
 
-      <SourceDialog
+      <PictureSourceSheet
         visible={showModalCamera}
+        title={t('pilihGambar')}
+        cancelText={t('batal')}
+        look="card"
         onChoose={(source) => (source === 'camera' ? _uploadPictureCamera() : _uploadPictureGallery())}
         onCancel={() => setShowModalCamera(false)}
         testID={`${ID}.source`}

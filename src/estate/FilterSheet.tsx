@@ -1,9 +1,10 @@
-import { Image, type ImageSourcePropType, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t, type TextKey } from '@/core/i18n/translator';
 import { allLogo } from '@/core/images';
 import type { ComplaintFilter } from '@/core/records';
 import { colors } from '@/core/theme';
+import { ModalSheet } from '@/core/widgets/ModalSheet';
 
 export interface FilterSheetProps {
   visible: boolean;
@@ -20,48 +21,39 @@ const CHOICES: readonly { filter: ComplaintFilter; icon: ImageSourcePropType; te
   { filter: 'invalid', icon: allLogo.filterInvalid, text: 'invalid' },
 ];
 
-// The hardware back does nothing while the sheet shows: only a choice or the close mark end it.
-function ignoreBack(): void {}
-
-/** The complaint list's status filter, sliding in over the list. */
+/** The complaint list's status filter, sliding in over the list; only a choice or the close mark end it. */
 export function FilterSheet({ visible, onChoose, onClose, testID }: FilterSheetProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={ignoreBack}>
-      <View style={styles.shade}>
-        <View style={styles.sheet} testID={testID}>
-          <View style={styles.head}>
-            <Text style={styles.title}>{t('saring')}</Text>
-            <Pressable
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel="close"
-              testID={`${testID}.close`}
-            >
-              <Image source={allLogo.closeButton} style={styles.close} resizeMode="contain" />
-            </Pressable>
-          </View>
-          {CHOICES.map(({ filter, icon, text }) => (
-            <Pressable
-              key={filter}
-              style={styles.choice}
-              onPress={() => onChoose(filter)}
-              accessibilityRole="button"
-              testID={`${testID}.${filter}`}
-            >
-              <Image source={icon} style={styles.icon} resizeMode="contain" />
-              <Text style={styles.choiceText}>{t(text)}</Text>
-            </Pressable>
-          ))}
-        </View>
+    <ModalSheet visible={visible} style={styles.sheet} testID={testID}>
+      <View style={styles.head}>
+        <Text style={styles.title}>{t('saring')}</Text>
+        <Pressable
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          testID={`${testID}.close`}
+        >
+          <Image source={allLogo.closeButton} style={styles.close} resizeMode="contain" />
+        </Pressable>
       </View>
-    </Modal>
+      {CHOICES.map(({ filter, icon, text }) => (
+        <Pressable
+          key={filter}
+          style={styles.choice}
+          onPress={() => onChoose(filter)}
+          accessibilityRole="button"
+          testID={`${testID}.${filter}`}
+        >
+          <Image source={icon} style={styles.icon} resizeMode="contain" />
+          <Text style={styles.choiceText}>{t(text)}</Text>
+        </Pressable>
+      ))}
+    </ModalSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  shade: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.dialogShade },
   sheet: {
-    backgroundColor: colors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingHorizontal: 20,

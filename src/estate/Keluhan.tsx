@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { FlatList, Image, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
 import { resultMessage } from '@/core/api';
 import { t as translate, useT } from '@/core/i18n/translator';
@@ -11,6 +11,7 @@ import { type ComplaintFilter, type ComplaintRecord, readComplaintFilter } from 
 import { SceneHeader, type ShowAgain, useBackWhile, useBusy, useOnShow, useScreenView } from '@/core/screen';
 import { colors } from '@/core/theme';
 import { showConnectionAlert } from '@/core/widgets';
+import { PagedFlatList } from '@/core/widgets/PagedFlatList';
 
 import { FilterSheet } from './FilterSheet';
 import { KeluhanCard } from './KeluhanCard';
@@ -89,23 +90,15 @@ export function Keluhan({ filterType }: SceneProps<'Keluhan'>) {
           accessibilityLabel: t('saring'),
         }}
       />
-      {items.length > 0 ? (
-        <FlatList
-          data={items}
-          renderItem={renderItem}
-          // Records are only ever appended, so a row keeps its place.
-          keyExtractor={(_item, index) => String(index)}
-          onEndReached={_handleLoadMore}
-          onEndReachedThreshold={1}
-          testID="Keluhan.list"
-        />
-      ) : (
-        <View style={styles.empty}>
-          <Text style={styles.emptyText} testID="Keluhan.empty">
-            {t('dataKosong')}
-          </Text>
-        </View>
-      )}
+      <PagedFlatList
+        items={items}
+        renderItem={renderItem}
+        onEndReached={_handleLoadMore}
+        onEndReachedThreshold={1}
+        emptyText={t('dataKosong')}
+        emptyTestID="Keluhan.empty"
+        testID="Keluhan.list"
+      />
       <Pressable
         style={styles.add}
         onPress={() => open('AddKeluhan', { type: 'reset' })}
@@ -128,8 +121,6 @@ export function Keluhan({ filterType }: SceneProps<'Keluhan'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 15, fontWeight: 'bold', color: colors.greyDark },
   add: { position: 'absolute', right: 20, bottom: 24 },
   addIcon: { width: 60, height: 60 },
 });

@@ -1,8 +1,10 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { allLogo } from '@/core/images';
 import type { ComplaintRecord } from '@/core/records';
 import { colors } from '@/core/theme';
+
+import { RaisedCard } from './RaisedCard';
 
 export interface KeluhanCardProps {
   data: ComplaintRecord;
@@ -66,7 +68,7 @@ function StatusBadge({ data, testID }: { data: ComplaintRecord; testID: string }
 /** One complaint of the list: its cover, title, date, status badge and a preview of its text. */
 export function KeluhanCard({ data, onPress, testID }: KeluhanCardProps) {
   return (
-    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button" testID={testID}>
+    <RaisedCard style={styles.card} onPress={onPress} testID={testID}>
       <Image source={{ uri: data.picture ?? '' }} style={styles.cover} resizeMode="cover" />
       <View style={styles.body}>
         <View style={styles.top}>
@@ -82,7 +84,7 @@ export function KeluhanCard({ data, onPress, testID }: KeluhanCardProps) {
           {cardContent(data.content ?? '')}
         </Text>
       </View>
-    </Pressable>
+    </RaisedCard>
   );
 }
 
@@ -94,13 +96,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginVertical: 6,
     padding: 10,
-    borderRadius: 8,
-    backgroundColor: colors.white,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
   },
   cover: { width: 80, height: 80, borderRadius: 6, backgroundColor: colors.greyFaint },
   body: { flex: 1, marginLeft: 10 },

@@ -1,35 +1,31 @@
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useT } from '@/core/i18n/translator';
 import { allLogo } from '@/core/images';
 import type { SceneProps } from '@/core/navigation/params';
 import { colors } from '@/core/theme';
+import { DialogCard } from '@/core/widgets/DialogCard';
 
 /** The done dialog of an emergency call; shown only while `isVisible`, which no opener gives. */
 export function SosDone({ isVisible }: SceneProps<'SosDone'>) {
   const t = useT();
   return (
-    <Modal transparent animationType="fade" visible={isVisible === true}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} testID="SosDone.dialog">
-          <Image source={allLogo.sosdone} style={styles.picture} resizeMode="contain" />
-          {/* The one text of the key heads the dialog; no second line repeats it. */}
-          <Text style={styles.header}>{t('sosDoneDesc1')}</Text>
-          <Image source={allLogo.emptyRating} style={styles.stars} resizeMode="contain" />
-          <Image source={allLogo.line} style={styles.line} resizeMode="stretch" />
-          {/* Its "OK" does nothing. */}
-          <Pressable accessibilityRole="button" style={styles.ok} testID="SosDone.ok">
-            <Text style={styles.okText}>OK</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <DialogCard visible={isVisible === true} style={styles.box} testID="SosDone.dialog">
+      <Image source={allLogo.sosdone} style={styles.picture} resizeMode="contain" />
+      {/* The one text of the key heads the dialog; no second line repeats it. */}
+      <Text style={styles.header}>{t('sosDoneDesc1')}</Text>
+      <Image source={allLogo.emptyRating} style={styles.stars} resizeMode="contain" />
+      <Image source={allLogo.line} style={styles.line} resizeMode="stretch" />
+      {/* Its "OK" does nothing. */}
+      <Pressable accessibilityRole="button" style={styles.ok} testID="SosDone.ok">
+        <Text style={styles.okText}>OK</Text>
+      </Pressable>
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.dialogShade },
-  box: { width: '85%', backgroundColor: colors.white, borderRadius: 8, padding: 20, alignItems: 'center' },
+  box: { width: '85%', borderRadius: 8, padding: 20, alignItems: 'center' },
   picture: { width: 96, height: 96 },
   header: { marginTop: 12, fontSize: 16, fontWeight: 'bold', color: colors.greyDark, textAlign: 'center' },
   stars: { marginTop: 16, width: 200, height: 36 },

@@ -1,5 +1,4 @@
 import { useRef } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/core/i18n/translator';
 import { allLogo } from '@/core/images';
@@ -8,9 +7,9 @@ import { open } from '@/core/navigation/router';
 import { pushClient, type PushPayload } from '@/core/platform/push';
 import { useOnShow } from '@/core/screen';
 import { STORAGE_KEYS, writeText } from '@/core/storage';
-import { colors } from '@/core/theme';
 
 import { listenForPushes } from './sos/listenForPushes';
+import { SosPage } from './sos/SosPage';
 
 /** Tells the resident that help is on its way; the end of the call, pushed by the estate, leads to the rating. */
 export function SosRespond({ id }: SceneProps<'SosRespond'>) {
@@ -37,24 +36,11 @@ export function SosRespond({ id }: SceneProps<'SosRespond'>) {
   });
 
   return (
-    <View style={styles.page} testID="SosRespond">
-      <Image source={allLogo.sosrespond} style={styles.picture} resizeMode="contain" />
-      <Text style={styles.title}>{t('sosReceiveDesc1')}</Text>
-      <Text style={styles.text}>{t('sosReceiveDesc2')}</Text>
-      <Text style={styles.text}>{t('sosReceiveDesc3')}</Text>
-    </View>
+    <SosPage
+      picture={allLogo.sosrespond}
+      title={t('sosReceiveDesc1')}
+      lines={[t('sosReceiveDesc2'), t('sosReceiveDesc3')]}
+      testID="SosRespond"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  picture: { width: 220, height: 220 },
-  title: { marginTop: 24, fontSize: 18, fontWeight: 'bold', color: colors.greyDark, textAlign: 'center' },
-  text: { fontSize: 16, color: colors.greyText, textAlign: 'center' },
-});

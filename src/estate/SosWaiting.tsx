@@ -10,6 +10,7 @@ import { useBackWhile, useBusy, useOnShow } from '@/core/screen';
 import { colors } from '@/core/theme';
 
 import { listenForPushes } from './sos/listenForPushes';
+import { SosPage } from './sos/SosPage';
 import { useEmergencyCall } from './sos/useEmergencyCall';
 
 const ANSWERED = 'responded to your SOS';
@@ -38,10 +39,13 @@ export function SosWaiting({ status, id }: SceneProps<'SosWaiting'>) {
   useBackWhile(true, call.backAndroid);
 
   return (
-    <View style={styles.page} testID="SosWaiting">
-      <Image source={allLogo.sosWaitingAnimation} style={styles.animation} resizeMode="contain" />
-      <Text style={styles.title}>{t('sosWaiting1')}</Text>
-      <Text style={styles.subtitle}>{t('sosWaiting2')}</Text>
+    <SosPage
+      picture={allLogo.sosWaitingAnimation}
+      title={t('sosWaiting1')}
+      largeTitle
+      lines={[t('sosWaiting2')]}
+      testID="SosWaiting"
+    >
       {call.visible ? (
         <View style={styles.below}>
           <Pressable onPress={call._batal} accessibilityRole="button" testID="SosWaiting.cancel">
@@ -56,21 +60,11 @@ export function SosWaiting({ status, id }: SceneProps<'SosWaiting'>) {
         </View>
       )}
       {overlay}
-    </View>
+    </SosPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  animation: { width: 220, height: 220 },
-  title: { marginTop: 24, fontSize: 20, fontWeight: 'bold', color: colors.greyDark, textAlign: 'center' },
-  subtitle: { fontSize: 16, color: colors.greyText, textAlign: 'center' },
   below: { marginTop: 40, alignItems: 'center' },
   cancel: { width: 96, height: 96 },
   hint: { marginTop: 12, fontSize: 15, color: colors.greyDark, textAlign: 'center' },

@@ -4,14 +4,15 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { uploadPickedPicture } from '@/core/api/uploadPicture';
 import type { SceneProps } from '@/core/navigation/params';
 import { pickSquarePicture, type PickedPicture, type PictureSource } from '@/core/platform/imagePicker';
+import { useT } from '@/core/i18n/translator';
 import { useBusy } from '@/core/screen';
 import { colors } from '@/core/theme';
 import { SpinnerOverlay } from '@/core/widgets';
-
-import { PictureSourceDialog } from './profileEdit/PictureSourceDialog';
+import { PictureSourceSheet } from '@/core/widgets/PictureSourceSheet';
 
 /** A page for trying the picture upload: take a picture, send it, see what was sent. */
 export function CropImage(_props: SceneProps<'CropImage'>) {
+  const t = useT();
   const { busy, run, alive } = useBusy();
   const [preview, setPreview] = useState('');
   const [chooser, setChooser] = useState(false);
@@ -64,9 +65,10 @@ export function CropImage(_props: SceneProps<'CropImage'>) {
         </View>
         <Text style={styles.caption}>Pictures are sent as 400 x 400 JPEG.</Text>
       </ScrollView>
-      <PictureSourceDialog
+      <PictureSourceSheet
         visible={chooser}
         title="Pick Picture"
+        cancelText={t('batal')}
         onChoose={(source) => void pickFrom(source)}
         onCancel={cancelled}
         testID="CropImage.source"

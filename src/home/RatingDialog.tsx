@@ -1,8 +1,9 @@
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/core/i18n/translator';
 import { allLogo } from '@/core/images';
 import { colors } from '@/core/theme';
+import { DialogCard } from '@/core/widgets/DialogCard';
 
 export const STAR_COUNT = 5;
 
@@ -14,49 +15,39 @@ export interface RatingDialogProps {
   onOk: () => void;
 }
 
-// Only the result alert's "Ok" closes the dialog: back and a tap beside it do nothing.
-function ignore(): void {}
-
 /** Asks the resident to rate the help an emergency call brought, one to five stars. */
 export function RatingDialog({ visible, stars, onChoose, onOk }: RatingDialogProps) {
   const t = useT();
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={ignore}>
-      <View style={styles.shade}>
-        <View style={styles.card} testID="Home.ratingDialog">
-          <Image source={allLogo.sosdone} style={styles.picture} resizeMode="contain" />
-          <Text style={styles.heading}>{t('sosDoneDesc1')}</Text>
-          <Text style={styles.message}>{t('sosDoneDesc1')}</Text>
-          <View style={styles.stars}>
-            {Array.from({ length: STAR_COUNT }, (_, i) => i + 1).map((n) => (
-              <Pressable
-                key={n}
-                onPress={() => onChoose(n)}
-                accessibilityRole="button"
-                accessibilityState={{ selected: n <= stars }}
-                hitSlop={4}
-                testID={`Home.star.${n}`}
-              >
-                <Image
-                  source={n <= stars ? allLogo.icStartOneYellow : allLogo.icStartOne}
-                  style={styles.star}
-                />
-              </Pressable>
-            ))}
-          </View>
-          <Image source={allLogo.line} style={styles.line} resizeMode="stretch" />
-          <Pressable onPress={onOk} accessibilityRole="button" style={styles.ok} testID="Home.rating.ok">
-            <Text style={styles.okText}>OK</Text>
+    // Only the result alert's "Ok" closes the dialog: back and a tap beside it do nothing.
+    <DialogCard visible={visible} style={styles.card} testID="Home.ratingDialog">
+      <Image source={allLogo.sosdone} style={styles.picture} resizeMode="contain" />
+      <Text style={styles.heading}>{t('sosDoneDesc1')}</Text>
+      <Text style={styles.message}>{t('sosDoneDesc1')}</Text>
+      <View style={styles.stars}>
+        {Array.from({ length: STAR_COUNT }, (_, i) => i + 1).map((n) => (
+          <Pressable
+            key={n}
+            onPress={() => onChoose(n)}
+            accessibilityRole="button"
+            accessibilityState={{ selected: n <= stars }}
+            hitSlop={4}
+            testID={`Home.star.${n}`}
+          >
+            <Image source={n <= stars ? allLogo.icStartOneYellow : allLogo.icStartOne} style={styles.star} />
           </Pressable>
-        </View>
+        ))}
       </View>
-    </Modal>
+      <Image source={allLogo.line} style={styles.line} resizeMode="stretch" />
+      <Pressable onPress={onOk} accessibilityRole="button" style={styles.ok} testID="Home.rating.ok">
+        <Text style={styles.okText}>OK</Text>
+      </Pressable>
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  shade: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.dialogShade },
-  card: { width: 300, borderRadius: 12, backgroundColor: colors.white, alignItems: 'center', paddingTop: 20 },
+  card: { width: 300, borderRadius: 12, alignItems: 'center', paddingTop: 20 },
   picture: { width: 120, height: 120 },
   heading: {
     marginTop: 12,

@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/theme';
+import { DialogCard } from '@/core/widgets/DialogCard';
 
 export interface ResultDialogProps {
   visible: boolean;
@@ -14,32 +15,30 @@ export interface ResultDialogProps {
   testID: string;
 }
 
-function ignore(): void {}
-
 /** The answer of a request the resident sent: a title, a text and one button, over a white veil. */
 export function ResultDialog({ visible, title, message, okText, onOk, backIsOk, testID }: ResultDialogProps) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={backIsOk ? onOk : ignore}>
-      <View style={styles.veil}>
-        <View style={styles.card} testID={testID}>
-          {title ? <Text style={styles.title}>{title}</Text> : null}
-          <Text style={styles.message}>{message}</Text>
-          <View style={styles.divider} />
-          <Pressable onPress={onOk} accessibilityRole="button" style={styles.ok} testID={`${testID}.ok`}>
-            <Text style={styles.okText}>{okText}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <DialogCard
+      visible={visible}
+      shade="light"
+      onRequestClose={backIsOk ? onOk : undefined}
+      style={styles.card}
+      testID={testID}
+    >
+      {title ? <Text style={styles.title}>{title}</Text> : null}
+      <Text style={styles.message}>{message}</Text>
+      <View style={styles.divider} />
+      <Pressable onPress={onOk} accessibilityRole="button" style={styles.ok} testID={`${testID}.ok`}>
+        <Text style={styles.okText}>{okText}</Text>
+      </Pressable>
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.resultVeil },
   card: {
     width: 280,
     borderRadius: 10,
-    backgroundColor: colors.white,
     paddingTop: 20,
     alignItems: 'center',
     borderWidth: StyleSheet.hairlineWidth,

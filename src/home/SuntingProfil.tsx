@@ -23,9 +23,9 @@ import { SceneHeader, useBackWhile, useBusy, useOnShow, useUploadTracker } from 
 import { getDataUser, getHeaders, updateDataUser, type AuthHeaders } from '@/core/storage';
 import { colors } from '@/core/theme';
 import { handleConnection } from '@/core/widgets';
+import { PictureSourceSheet } from '@/core/widgets/PictureSourceSheet';
 
 import { NoticeDialog } from './NoticeDialog';
-import { PictureSourceDialog } from './profileEdit/PictureSourceDialog';
 import { nameAsTyped, nameToSave } from './profileEdit/profileName';
 
 /** The pause between a saved profile and the profile tab. */
@@ -192,8 +192,10 @@ export function SuntingProfil(_props: SceneProps<'SuntingProfil'>) {
         <InfoLine icon={allLogo.phone} value={phone} testID="SuntingProfil.phone" />
       </ScrollView>
 
-      <PictureSourceDialog
+      <PictureSourceSheet
         visible={showModalCamera}
+        title={t('pilihGambar')}
+        cancelText={t('batal')}
         onChoose={(source) => (source === 'camera' ? _uploadPictureCamera() : _uploadPictureGallery())}
         onCancel={() => setShowModalCamera(false)}
         testID="SuntingProfil.source"

@@ -1,7 +1,8 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/core/i18n/translator';
 import { colors } from '@/core/theme';
+import { DialogCard } from '@/core/widgets/DialogCard';
 
 export interface YesNoDialogProps {
   visible: boolean;
@@ -13,35 +14,33 @@ export interface YesNoDialogProps {
   testIDs: { dialog: string; no: string; yes: string };
 }
 
-function ignore(): void {}
-
 /** A question with "No" and "Yes" side by side. */
 export function YesNoDialog({ visible, message, onNo, onYes, backIsNo, testIDs }: YesNoDialogProps) {
   const t = useT();
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={backIsNo ? onNo : ignore}>
-      <View style={styles.shade}>
-        <View style={styles.card} testID={testIDs.dialog}>
-          <Text style={styles.message}>{message}</Text>
-          <View style={styles.separator} />
-          <View style={styles.buttons}>
-            <Pressable onPress={onNo} accessibilityRole="button" style={styles.button} testID={testIDs.no}>
-              <Text style={styles.buttonText}>{t('tidak')}</Text>
-            </Pressable>
-            <View style={styles.between} />
-            <Pressable onPress={onYes} accessibilityRole="button" style={styles.button} testID={testIDs.yes}>
-              <Text style={styles.buttonText}>{t('ya')}</Text>
-            </Pressable>
-          </View>
-        </View>
+    <DialogCard
+      visible={visible}
+      onRequestClose={backIsNo ? onNo : undefined}
+      style={styles.card}
+      testID={testIDs.dialog}
+    >
+      <Text style={styles.message}>{message}</Text>
+      <View style={styles.separator} />
+      <View style={styles.buttons}>
+        <Pressable onPress={onNo} accessibilityRole="button" style={styles.button} testID={testIDs.no}>
+          <Text style={styles.buttonText}>{t('tidak')}</Text>
+        </Pressable>
+        <View style={styles.between} />
+        <Pressable onPress={onYes} accessibilityRole="button" style={styles.button} testID={testIDs.yes}>
+          <Text style={styles.buttonText}>{t('ya')}</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  shade: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.dialogShade },
-  card: { width: 280, borderRadius: 12, backgroundColor: colors.white, paddingTop: 24 },
+  card: { width: 280, borderRadius: 12, paddingTop: 24 },
   message: { fontSize: 16, color: colors.greyDark, textAlign: 'center', paddingHorizontal: 20 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.greyLight, marginTop: 24 },
   buttons: { flexDirection: 'row' },

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { pictureSize, type PictureSize, zoomSize } from '@/core/widgets/PictureZoom';
+import { PictureZoom, pictureSize, type PictureSize, zoomSize } from '@/core/widgets/PictureZoom';
 
 export interface Zoom {
   uri: string;
@@ -34,4 +34,26 @@ export function useZoom(alive: () => boolean): ZoomState {
   );
   const close = useCallback(() => setZoom(null), []);
   return { zoom, open, close };
+}
+
+/** The zoomed picture of a forum screen, closed by its own control or by the screen's back. */
+export function ForumZoom({
+  state,
+  onBack,
+  testID,
+}: {
+  state: ZoomState;
+  onBack: () => void;
+  testID: string;
+}) {
+  return (
+    <PictureZoom
+      visible={state.zoom !== null}
+      uri={state.zoom?.uri}
+      size={state.zoom?.size ?? null}
+      onClose={state.close}
+      onBack={onBack}
+      testID={testID}
+    />
+  );
 }

@@ -4,6 +4,8 @@ import { allLogo } from '@/core/images';
 import { showAlert } from '@/core/platform/alert';
 import { colors } from '@/core/theme';
 
+import { ManagerCard } from './ManagerCard';
+
 /** One of the managers' forum posts; every field is a text. */
 export interface ManagerForumPost {
   name: string;
@@ -30,14 +32,7 @@ export function ManagerForumPostCard({
   testID,
 }: ManagerForumPost & { testID?: string }) {
   return (
-    <Pressable style={({ pressed }) => [styles.card, pressed && styles.pressed]} testID={testID}>
-      <View style={styles.head}>
-        <Image source={allLogo.icProfileBerita} style={styles.avatar} resizeMode="cover" />
-        <View style={styles.who}>
-          <Text style={styles.name}>{name}</Text>
-          <Text style={styles.time}>{lastTime}</Text>
-        </View>
-      </View>
+    <ManagerCard avatar={allLogo.icProfileBerita} name={name} lastTime={lastTime} testID={testID}>
       <Text style={styles.content}>{content}</Text>
       <Image source={allLogo.imgBerita} style={styles.picture} resizeMode="cover" />
       <View style={styles.foot}>
@@ -65,19 +60,11 @@ export function ManagerForumPostCard({
           <Image source={allLogo.icPengelolaHapus} style={styles.icon} resizeMode="contain" />
         </Pressable>
       </View>
-      <View style={styles.band} />
-    </Pressable>
+    </ManagerCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white },
-  pressed: { opacity: 0.7 },
-  head: { flexDirection: 'row', alignItems: 'center', padding: 12 },
-  avatar: { width: 40, height: 40, borderRadius: 20 },
-  who: { flex: 1, marginLeft: 10 },
-  name: { fontSize: 14, fontWeight: 'bold', color: colors.greyDark },
-  time: { fontSize: 12, color: colors.greyLabel },
   content: { paddingHorizontal: 12, paddingBottom: 8, fontSize: 14, color: colors.greyText },
   picture: { width: '100%', aspectRatio: 16 / 9 },
   foot: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
@@ -85,5 +72,4 @@ const styles = StyleSheet.create({
   address: { flex: 1, marginLeft: 6, fontSize: 12, color: colors.greyText },
   icon: { width: 18, height: 18, marginLeft: 10 },
   count: { marginLeft: 4, fontSize: 12, color: colors.greyText },
-  band: { height: 8, backgroundColor: colors.offWhite },
 });

@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { allLogo } from '@/core/images';
 import type { BillTab } from '@/core/navigation/params';
 import { open } from '@/core/navigation/router';
 import { colors } from '@/core/theme';
+import { RaisedCard } from '@/estate/RaisedCard';
 
 import { type ManagerBillRow, PAID } from './managerBills';
 
@@ -16,10 +17,9 @@ export interface BillCardProps extends ManagerBillRow {
 /** One of the managers' sample bills; a tap opens the invoice with the bill's count-down. */
 export function BillCard({ name, invoice, date, due, address, total, nav, testID }: BillCardProps) {
   return (
-    <Pressable
+    <RaisedCard
       style={styles.card}
       onPress={() => open('DetailsIpl', { type: 'replace', nav, due })}
-      accessibilityRole="button"
       testID={testID}
     >
       <View style={styles.top}>
@@ -47,7 +47,7 @@ export function BillCard({ name, invoice, date, due, address, total, nav, testID
         <Text style={styles.detailText}>Detail</Text>
         <Image source={allLogo.icIplArrowRight} style={styles.arrow} resizeMode="contain" />
       </View>
-    </Pressable>
+    </RaisedCard>
   );
 }
 
@@ -55,14 +55,7 @@ const styles = StyleSheet.create({
   card: {
     marginHorizontal: 12,
     marginTop: 10,
-    borderRadius: 8,
-    backgroundColor: colors.white,
     paddingTop: 12,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
   },
   top: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12 },
   name: { fontSize: 15, fontWeight: 'bold', color: colors.greyDark },

@@ -1,12 +1,12 @@
 import { type RefObject, useCallback } from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { t as translate, useT } from '@/core/i18n/translator';
 import type { BillTab } from '@/core/navigation/params';
 import { showAlert } from '@/core/platform/alert';
 import { type NetworkText, useBusy, useOnShow } from '@/core/screen';
 import { getDataUser } from '@/core/storage';
-import { colors } from '@/core/theme';
+import { PagedFlatList } from '@/core/widgets/PagedFlatList';
 
 import { type BillRow, type BillStatus, firstBillPage } from './bills';
 import { TagihanCard } from './TagihanCard';
@@ -64,32 +64,20 @@ export function BillList({ type, network }: BillListProps) {
     />
   );
 
-  // The footer spins while a further page is on its way.
-  const more = items.length > 0 && status === 'loading';
-
   return (
     <View style={styles.body}>
-      {items.length > 0 ? (
-        <FlatList
-          data={items}
-          renderItem={renderItem}
-          // Bills are only ever appended, so a row keeps its place.
-          keyExtractor={(_item, index) => String(index)}
-          onEndReached={_handleLoadMore}
-          onEndReachedThreshold={0.5}
-          initialNumToRender={10}
-          ListFooterComponent={
-            more ? <ActivityIndicator size="large" color={colors.accent} testID="IPL.footer" /> : undefined
-          }
-          testID={`IPL.list.${type}`}
-        />
-      ) : (
-        <View style={styles.empty}>
-          <Text style={styles.emptyText} testID="IPL.empty">
-            {t('dataKosong')}
-          </Text>
-        </View>
-      )}
+      <PagedFlatList
+        items={items}
+        renderItem={renderItem}
+        onEndReached={_handleLoadMore}
+        onEndReachedThreshold={0.5}
+        initialNumToRender={10}
+        loadingMore={status === 'loading'}
+        footerTestID="IPL.footer"
+        emptyText={t('dataKosong')}
+        emptyTestID="IPL.empty"
+        testID={`IPL.list.${type}`}
+      />
       {firstLoad.overlay}
     </View>
   );
@@ -97,6 +85,4 @@ export function BillList({ type, network }: BillListProps) {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 15, fontWeight: 'bold', color: colors.greyDark },
 });

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { allLogo } from '@/core/images';
 import type { SceneProps } from '@/core/navigation/params';
 import { back } from '@/core/navigation/router';
 import { SceneHeader } from '@/core/screen';
 import { colors } from '@/core/theme';
+import { DialogCard } from '@/core/widgets/DialogCard';
 
 type Shown = '' | 'confirm' | 'success' | null;
 
@@ -17,8 +18,6 @@ const ROWS = [
 
 // The success dialog waits for the confirmation to fade out.
 const SUCCESS_DELAY_MS = 500;
-
-function ignore(): void {}
 
 /** The futsal field's booking: a confirmation, then the word that the request went to the managers. */
 export function FormPemesanan(_props: SceneProps<'FormPemesanan'>) {
@@ -68,42 +67,40 @@ export function FormPemesanan(_props: SceneProps<'FormPemesanan'>) {
         <Text style={styles.sendText}>P E S A N</Text>
       </Pressable>
 
-      <Modal transparent animationType="fade" visible={modalVisible === 'confirm'} onRequestClose={ignore}>
-        <View style={styles.veil}>
-          <View style={styles.card} testID="FormPemesanan.confirm">
-            <Text style={styles.message}>Apakah Anda yakin ingin</Text>
-            <Text style={styles.message}>melanjutkan permintaan?</Text>
-            <View style={styles.cardDivider} />
-            <View style={styles.buttons}>
-              <Pressable
-                style={styles.button}
-                onPress={() => setModalVisible(null)}
-                accessibilityRole="button"
-              >
-                <Text style={styles.buttonNo}>BATAL</Text>
-              </Pressable>
-              <Pressable style={styles.button} onPress={_confirmYa} accessibilityRole="button">
-                <Text style={styles.buttonYes}>YA</Text>
-              </Pressable>
-            </View>
-          </View>
+      <DialogCard
+        visible={modalVisible === 'confirm'}
+        shade="light"
+        style={styles.card}
+        testID="FormPemesanan.confirm"
+      >
+        <Text style={styles.message}>Apakah Anda yakin ingin</Text>
+        <Text style={styles.message}>melanjutkan permintaan?</Text>
+        <View style={styles.cardDivider} />
+        <View style={styles.buttons}>
+          <Pressable style={styles.button} onPress={() => setModalVisible(null)} accessibilityRole="button">
+            <Text style={styles.buttonNo}>BATAL</Text>
+          </Pressable>
+          <Pressable style={styles.button} onPress={_confirmYa} accessibilityRole="button">
+            <Text style={styles.buttonYes}>YA</Text>
+          </Pressable>
         </View>
-      </Modal>
+      </DialogCard>
 
-      <Modal transparent animationType="fade" visible={modalVisible === 'success'} onRequestClose={ignore}>
-        <View style={styles.veil}>
-          <View style={styles.card} testID="FormPemesanan.success">
-            <Image source={allLogo.icPemesananSuccess} style={styles.successIcon} resizeMode="contain" />
-            <Text style={styles.title}>Pemesanan Anda sudah terkirim.</Text>
-            <Text style={styles.message}>Mohon menunggu pihak pengelola</Text>
-            <Text style={styles.message}>untuk mengkonfirmasi pemesanan Anda.</Text>
-            <View style={styles.cardDivider} />
-            <Pressable style={styles.button} onPress={() => setModalVisible(null)} accessibilityRole="button">
-              <Text style={styles.buttonYes}>OK</Text>
-            </Pressable>
-          </View>
-        </View>
-      </Modal>
+      <DialogCard
+        visible={modalVisible === 'success'}
+        shade="light"
+        style={styles.card}
+        testID="FormPemesanan.success"
+      >
+        <Image source={allLogo.icPemesananSuccess} style={styles.successIcon} resizeMode="contain" />
+        <Text style={styles.title}>Pemesanan Anda sudah terkirim.</Text>
+        <Text style={styles.message}>Mohon menunggu pihak pengelola</Text>
+        <Text style={styles.message}>untuk mengkonfirmasi pemesanan Anda.</Text>
+        <View style={styles.cardDivider} />
+        <Pressable style={styles.button} onPress={() => setModalVisible(null)} accessibilityRole="button">
+          <Text style={styles.buttonYes}>OK</Text>
+        </Pressable>
+      </DialogCard>
     </View>
   );
 }
@@ -126,11 +123,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.accent,
   },
   sendText: { fontSize: 16, fontWeight: 'bold', color: colors.white },
-  veil: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.resultVeil },
   card: {
     width: 290,
     borderRadius: 10,
-    backgroundColor: colors.white,
     paddingTop: 20,
     alignItems: 'center',
     borderWidth: StyleSheet.hairlineWidth,

@@ -1,10 +1,11 @@
-import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { allLogo } from '@/core/images';
 import type { SceneProps } from '@/core/navigation/params';
 import { back, open } from '@/core/navigation/router';
 import { SceneHeader } from '@/core/screen';
 import { colors } from '@/core/theme';
+import { RaisedCard } from '@/estate/RaisedCard';
 
 interface Facility {
   label: string;
@@ -32,11 +33,10 @@ export function Pemesanan(_props: SceneProps<'Pemesanan'>) {
       <SceneHeader title=" Pemesanan " onBack={back} testID="Pemesanan" />
       <ScrollView contentContainerStyle={styles.list}>
         {FACILITIES.map((facility, index) => (
-          <Pressable
+          <RaisedCard
             key={index}
             style={styles.card}
             onPress={facility.onPress}
-            accessibilityRole="button"
             testID={`Pemesanan.card.${index}`}
           >
             <View style={styles.pictureArea}>
@@ -46,7 +46,7 @@ export function Pemesanan(_props: SceneProps<'Pemesanan'>) {
             </View>
             <View style={styles.divider} />
             <Text style={styles.label}>{facility.label}</Text>
-          </Pressable>
+          </RaisedCard>
         ))}
       </ScrollView>
     </View>
@@ -56,16 +56,7 @@ export function Pemesanan(_props: SceneProps<'Pemesanan'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.offWhite },
   list: { padding: 12 },
-  card: {
-    marginBottom: 12,
-    borderRadius: 8,
-    backgroundColor: colors.white,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
+  card: { marginBottom: 12 },
   pictureArea: { height: 110, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 90, height: 90 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.greyLight },

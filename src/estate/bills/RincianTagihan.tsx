@@ -10,10 +10,10 @@ import { showAlert } from '@/core/platform/alert';
 import { type ShowAgain, SceneHeader, useBackWhile, useBusy, useNetwork, useOnShow } from '@/core/screen';
 import { colors } from '@/core/theme';
 import { CONNECTION_RETRY } from '@/core/widgets';
+import { PictureSourceSheet } from '@/core/widgets/PictureSourceSheet';
 
 import { convert, dueDateText, hasAmount } from './amounts';
 import { type BillDetail, readBillDetail } from './bills';
-import { ProofChooser } from './ProofChooser';
 import { TagihanBreakdown } from './TagihanBreakdown';
 import { usePaymentProof } from './usePaymentProof';
 
@@ -133,10 +133,13 @@ export function RincianTagihan({ invoiceId }: SceneProps<'RincianTagihan'>) {
           </Pressable>
         </View>
       ) : null}
-      <ProofChooser
+      <PictureSourceSheet
         visible={proof.chooserShown}
+        title="Pilih gambar"
+        cancelText="Cancel"
         onChoose={(source) => void proof.choose(source)}
         onCancel={proof.closeChooser}
+        testID="RincianTagihan.chooser"
       />
       {busy.overlay}
     </View>

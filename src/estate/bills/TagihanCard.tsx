@@ -1,5 +1,5 @@
 import { memo, type RefObject } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { t, useT } from '@/core/i18n/translator';
 import { allLogo } from '@/core/images';
@@ -9,6 +9,7 @@ import { showAlert } from '@/core/platform/alert';
 import type { RecordId } from '@/core/records';
 import type { NetworkText } from '@/core/screen';
 import { colors } from '@/core/theme';
+import { RaisedCard } from '@/estate/RaisedCard';
 
 import { convert, dueDateText } from './amounts';
 
@@ -48,12 +49,7 @@ export const TagihanCard = memo(function TagihanCard({
   const tr = useT();
   const dateText = dueDateText(date);
   return (
-    <Pressable
-      style={styles.card}
-      onPress={() => _details(network, id, type)}
-      accessibilityRole="button"
-      testID={testID}
-    >
+    <RaisedCard style={styles.card} onPress={() => _details(network, id, type)} testID={testID}>
       <View style={styles.row}>
         <Text style={styles.month}>{month}</Text>
         <Text style={styles.amount}>{convert(price)}</Text>
@@ -77,7 +73,7 @@ export const TagihanCard = memo(function TagihanCard({
           <Image source={allLogo.arrowRight} style={styles.arrow} resizeMode="contain" />
         </View>
       </View>
-    </Pressable>
+    </RaisedCard>
   );
 });
 
@@ -86,13 +82,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginTop: 10,
     padding: 14,
-    borderRadius: 8,
-    backgroundColor: colors.white,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.15,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   month: { fontSize: 16, fontWeight: 'bold', color: colors.greyDark },

@@ -1,8 +1,9 @@
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useT } from '@/core/i18n/translator';
 import { allLogo } from '@/core/images';
 import { colors } from '@/core/theme';
+import { DialogCard } from '@/core/widgets/DialogCard';
 
 export interface SentDialogProps {
   visible: boolean;
@@ -10,35 +11,27 @@ export interface SentDialogProps {
   testID: string;
 }
 
-// Only its "OK" closes it.
-function ignore(): void {}
-
 /** Tells the resident that the complaint reached the estate's managers. */
 export function SentDialog({ visible, onOk, testID }: SentDialogProps) {
   const t = useT();
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={ignore}>
-      <View style={styles.shade}>
-        <View style={styles.box} testID={testID}>
-          <Image source={allLogo.submitKeluhan} style={styles.picture} resizeMode="contain" />
-          <Text style={styles.title}>{t('keluhanSudahTerkirim')}</Text>
-          <Text style={styles.text}>{t('tungguPengelola')}</Text>
-          <Text style={styles.text}>{t('tindakLanjut')}</Text>
-          <Pressable style={styles.ok} onPress={onOk} accessibilityRole="button" testID={`${testID}.ok`}>
-            <Text style={styles.okText}>OK</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    // Only its "OK" closes it.
+    <DialogCard visible={visible} shade="clear" style={styles.box} testID={testID}>
+      <Image source={allLogo.submitKeluhan} style={styles.picture} resizeMode="contain" />
+      <Text style={styles.title}>{t('keluhanSudahTerkirim')}</Text>
+      <Text style={styles.text}>{t('tungguPengelola')}</Text>
+      <Text style={styles.text}>{t('tindakLanjut')}</Text>
+      <Pressable style={styles.ok} onPress={onOk} accessibilityRole="button" testID={`${testID}.ok`}>
+        <Text style={styles.okText}>OK</Text>
+      </Pressable>
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  shade: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   box: {
     width: '85%',
     alignItems: 'center',
-    backgroundColor: colors.white,
     borderRadius: 6,
     padding: 20,
     elevation: 4,

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { type Reply, residentPages, usePagedList } from '@/core/api';
 import type { HomeTab } from '@/core/navigation/params';
@@ -7,6 +7,7 @@ import { open } from '@/core/navigation/router';
 import { useBackWhile, useBusy, useOnShow } from '@/core/screen';
 import { colors } from '@/core/theme';
 import { handleConnection } from '@/core/widgets';
+import { PagedFlatList } from '@/core/widgets/PagedFlatList';
 
 import { FeedEntry } from './FeedEntry';
 import { type FeedItem, readFeedItem } from './feedItem';
@@ -128,24 +129,17 @@ export function FeedTab({
   return (
     <View style={styles.page} testID={testID}>
       <TabTitle title={title} testID={`${testID}.title`} />
-      {items.length > 0 ? (
-        <FlatList
-          data={items}
-          renderItem={renderItem}
-          // Entries are only ever appended, so a row keeps its place.
-          keyExtractor={(_item, index) => String(index)}
-          onEndReached={_handleLoadMore}
-          onEndReachedThreshold={0.5}
-          removeClippedSubviews
-          testID={`${testID}.list`}
-        />
-      ) : answered ? (
-        <View style={styles.empty}>
-          <Text style={styles.emptyText} testID={`${testID}.empty`}>
-            {emptyText}
-          </Text>
-        </View>
-      ) : null}
+      <PagedFlatList
+        items={items}
+        renderItem={renderItem}
+        onEndReached={_handleLoadMore}
+        onEndReachedThreshold={0.5}
+        removeClippedSubviews
+        emptyText={emptyText}
+        emptyTestID={`${testID}.empty`}
+        emptyShown={answered}
+        testID={`${testID}.list`}
+      />
       {firstLoad.overlay}
     </View>
   );
@@ -153,6 +147,4 @@ export function FeedTab({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 15, fontWeight: 'bold', color: colors.greyDark },
 });

@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/theme';
+import { DialogCard } from '@/core/widgets/DialogCard';
 
 export interface DialogButton {
   text: string;
@@ -18,38 +19,31 @@ export interface JasaDialogProps {
   onRequestClose?: () => void;
 }
 
-function ignore(): void {}
-
 /** The details' card over a darkened backdrop: the cancellation's question and its answer. */
 export function JasaDialog({ visible, title, message, buttons, testID, onRequestClose }: JasaDialogProps) {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onRequestClose ?? ignore}>
-      <View style={styles.shade}>
-        <View style={styles.card} testID={testID}>
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.message}>{message}</Text>
-          <View style={styles.row}>
-            {buttons.map((button) => (
-              <Pressable
-                key={button.testID}
-                onPress={button.onPress}
-                accessibilityRole="button"
-                style={styles.button}
-                testID={button.testID}
-              >
-                <Text style={styles.buttonText}>{button.text}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
+    <DialogCard visible={visible} onRequestClose={onRequestClose} style={styles.card} testID={testID}>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.message}>{message}</Text>
+      <View style={styles.row}>
+        {buttons.map((button) => (
+          <Pressable
+            key={button.testID}
+            onPress={button.onPress}
+            accessibilityRole="button"
+            style={styles.button}
+            testID={button.testID}
+          >
+            <Text style={styles.buttonText}>{button.text}</Text>
+          </Pressable>
+        ))}
       </View>
-    </Modal>
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  shade: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.dialogShade },
-  card: { width: 300, borderRadius: 8, backgroundColor: colors.white, padding: 20 },
+  card: { width: 300, borderRadius: 8, padding: 20 },
   title: { fontSize: 17, fontWeight: 'bold', color: colors.jasaBlack, textAlign: 'center', marginBottom: 10 },
   message: { fontSize: 14, color: colors.jasaDarkGray, textAlign: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 20 },
