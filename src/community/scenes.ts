@@ -1,5 +1,7 @@
 import type { SceneComponents } from '@/core/navigation/scenes';
 
+import { COMMUNITY_SCENE_KEYS } from './sceneKeys';
+
 import { Berita } from './Berita';
 import { Details } from './Details';
 import { DetailsForum } from './DetailsForum';
@@ -32,4 +34,4 @@ export const communityScenes = {
   DetailsBerita,
   SearchNews,
   SendMapLocation,
-} satisfies SceneComponents;
+} satisfies SceneComponents & Record<(typeof COMMUNITY_SCENE_KEYS)[number], unknown>;

@@ -1,5 +1,7 @@
 import type { SceneComponents } from '@/core/navigation/scenes';
 
+import { ESTATE_SCENE_KEYS } from './sceneKeys';
+
 import { DetailsIpl } from './bills/DetailsIpl';
 import { FormPemesanan } from './bills/FormPemesanan';
 import { IPL } from './bills/IPL';
@@ -32,4 +34,4 @@ export const estateScenes = {
   SosDone,
   SosRespond,
   SosWaiting,
-} satisfies SceneComponents;
+} satisfies SceneComponents & Record<(typeof ESTATE_SCENE_KEYS)[number], unknown>;

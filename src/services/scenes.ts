@@ -1,5 +1,7 @@
 import type { SceneComponents } from '@/core/navigation/scenes';
 
+import { SERVICES_SCENE_KEYS } from './sceneKeys';
+
 import { FormAc } from './FormAc';
 import { FormLaundry } from './FormLaundry';
 import { cleaningForm } from './forms/cleaning';
@@ -28,4 +30,4 @@ export const servicesScenes = {
   FormTukang: formScene(handymanForm),
   FormTukangLedeng: formScene(plumbingForm),
   FormElektronik: formScene(electronicsForm),
-} satisfies SceneComponents;
+} satisfies SceneComponents & Record<(typeof SERVICES_SCENE_KEYS)[number], unknown>;
