@@ -12,13 +12,24 @@ test('the bills of house A1/12: both lists page by page, a bill opens into its c
   const { headers } = await signedIn(page, resident);
   const logStart = (await demoDb(page)).billingLog.length;
 
+  // The tall browser window may reach the list's end at once: the second page is held back until the
+  // first page's ten cards have been counted.
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/UNPAID\/2\/10$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+
   await page.goto('/#open=IPL');
   await expect(page.getByText('Tagihan', { exact: true })).toBeVisible();
   await expect(page.getByText('Unpaid')).toBeVisible();
   const cards = page.getByTestId(/^IPL\.card\.\d+$/);
-  // Ten to a page: the tall browser window may reach the list's end, and so the second page, at once.
+  await expect(cards).toHaveCount(10);
   await expect(cards.first()).toContainText('Rp 1.098.640,-');
-  expect(await cards.count()).toBeGreaterThanOrEqual(10);
+  release();
 
   // Scrolling to the end brings the second and last page.
   await expect(async () => {
@@ -27,6 +38,9 @@ test('the bills of house A1/12: both lists page by page, a bill opens into its c
     await expect(cards).toHaveCount(13, { timeout: 1000 });
   }).toPass({ timeout: 15_000 });
   await page.mouse.wheel(0, 4000);
+  await page.waitForTimeout(500);
+  await expect(cards).toHaveCount(13);
+  await expect(page.getByTestId('IPL.footer')).toHaveCount(0);
 
   await page.getByText('Paid', { exact: true }).click();
   await expect(cards).toHaveCount(4);
@@ -74,21 +88,32 @@ test('the bills of house A1/12: both lists page by page, a bill opens into its c
 test('facility booking confirms a futsal booking without sending anything', async ({ page }) => {
   await signedIn(page);
   await page.goto('/#open=Pemesanan');
+  await expect(page.getByTestId('Pemesanan')).toBeVisible();
+  // From here on the booking asks the back-end nothing.
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/api/') || pathname.startsWith('/pelto/')) sent.push(pathname);
+  });
   await page.getByText('Lapangan Futsal').click();
   await page.getByText('P E S A N').click();
   await page.getByText('YA', { exact: true }).click();
   await expect(page.getByText('Pemesanan Anda sudah terkirim.')).toBeVisible();
   await page.getByText('OK', { exact: true }).click();
   await expect(page.getByText('Pemesanan Anda sudah terkirim.')).toHaveCount(0);
+  expect(sent).toEqual([]);
 });
 
 test("the managers' paid bill opens its invoice and comes back to the paid tab", async ({ page }) => {
   await signedIn(page);
   await page.goto('/#open=Pengelola_IPL');
+  // The chosen tab is the list shown (the tabs' selected state does not reach the browser).
   await page.getByText('Riwayat', { exact: true }).click();
+  await expect(page.getByTestId('Pengelola_IPL.list.riwayat')).toBeVisible();
   await page.getByTestId('Pengelola_IPL.card.0').click();
   await expect(page.getByText('Keterangan', { exact: true })).toBeVisible();
   await expect(page.getByTestId('DetailsIpl.remark')).toContainText('Lunas');
   await page.getByTestId('DetailsIpl.back').click();
   await expect(page.getByTestId('Pengelola_IPL.list.riwayat')).toBeVisible();
+  await expect(page.getByTestId('Pengelola_IPL.list.tagihan')).toHaveCount(0);
 });

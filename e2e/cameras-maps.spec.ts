@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { demoDb, expect, signedIn, test } from './fixtures';
 
@@ -78,6 +78,7 @@ test('the managers’ news: three tabs on the managers’ token, the new-item fo
 
   await page.goto('/#open=Pengelola_Berita');
   await expect(page.getByText('Pengumuman', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('Pengelola_Berita.tab.pengumuman')).toHaveAttribute('aria-selected', 'true');
   const cards = page.getByTestId('Pengelola_Berita.list.card');
   await expect(cards).toHaveCount(7);
   await page.getByText('Promo', { exact: true }).click();
@@ -86,8 +87,19 @@ test('the managers’ news: three tabs on the managers’ token, the new-item fo
   await page.getByTestId('Pengelola_Berita.add').click();
   await expect(page.getByText('Berita Baru', { exact: true })).toBeVisible();
   await page.getByTestId('BeritaBaru.title').fill('Judul yang hilang');
+  // "Kirim" does nothing: no request, no alert, the form stays.
+  const sent: string[] = [];
+  const onRequest = (request: Request) => {
+    if (new URL(request.url()).pathname.startsWith('/api/')) sent.push(request.url());
+  };
+  page.on('request', onRequest);
   await page.getByText('Kirim', { exact: true }).click();
+  await page.waitForTimeout(500);
+  page.off('request', onRequest);
+  expect(sent).toEqual([]);
+  await expect(page.getByTestId('Alert')).toHaveCount(0);
   await expect(page.getByText('Berita Baru', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('BeritaBaru.title')).toHaveValue('Judul yang hilang');
   await page.getByTestId('BeritaBaru.back').click();
   await expect(page.getByTestId('Pengelola_Berita.tab.pengumuman')).toHaveAttribute('aria-selected', 'true');
   await expect(cards).toHaveCount(7);

@@ -99,15 +99,17 @@ test.describe('a new complaint', () => {
     page,
     consoleErrors,
   }) => {
-    const { headers } = await signedIn(page);
+    const { headers, resident } = await signedIn(page);
     const own = async () =>
-      (await demoDb(page)).complaints.filter((complaint) => complaint.residentId === 'R-0001');
+      (await demoDb(page)).complaints.filter((complaint) => complaint.residentId === resident.id);
     const before = new Set((await own()).map((complaint) => complaint.id));
-    const creates: string[] = [];
+    const creates: unknown[] = [];
+    const geocoded: unknown[] = [];
     page.on('request', (request) => {
-      if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/complains') {
-        creates.push(request.url());
-      }
+      const { pathname } = new URL(request.url());
+      if (request.method() !== 'POST') return;
+      if (pathname === '/api/complains') creates.push(request.postDataJSON());
+      if (pathname === '/api/maps/geocode') geocoded.push(request.postDataJSON());
     });
 
     await page.goto('/');
@@ -116,13 +118,20 @@ test.describe('a new complaint', () => {
     await expect(page.getByText('New Complaint')).toBeVisible();
 
     // An empty form is not sent.
+    const alert = page.getByTestId('Alert');
     await page.getByText('Send', { exact: true }).click();
-    await expect(page.getByText('Please fill the form first')).toBeVisible();
-    await page.getByText('OK', { exact: true }).click();
+    await expect(alert).toContainText('Info');
+    await expect(alert).toContainText('Please fill the form first');
+    await alert.getByText('OK', { exact: true }).click();
+    await expect(alert).toHaveCount(0);
+    expect(creates).toEqual([]);
 
+    const text = 'Gelap sejak kemarin.';
+    expect(text).toHaveLength(20);
     await page.getByTestId('AddKeluhan.title').fill('Lampu jalan mati');
-    await page.getByTestId('AddKeluhan.content').fill('Gelap sejak kemarin.');
+    await page.getByTestId('AddKeluhan.content').fill(text);
 
+    const photos = page.getByTestId(/^AddKeluhan\.photo\.\d+$/);
     const chooser = page.waitForEvent('filechooser');
     const uploaded = page.waitForResponse((res) => res.url().endsWith('/api/uploads/single'));
     await page.getByText('Add photo').click();
@@ -131,31 +140,42 @@ test.describe('a new complaint', () => {
     const upload = await uploaded;
     expect(upload.status()).toBe(200);
     const picture = ((await upload.json()) as { result: string }).result;
-    await expect(page.getByTestId('AddKeluhan.photo.0')).toBeVisible();
+    await expect(photos).toHaveCount(1);
 
     // The location picker: a tap beside the marker chooses the point, "Ok" names its address.
     await page.getByText('Add location').click();
     const map = page.getByTestId('KeluhanLocation.map');
+    const shown = page.getByTestId('KeluhanLocation.map.position');
     await expect(map).toBeVisible();
     await expect(page.getByTestId('LoadingModal.progress')).toHaveCount(0);
+    // The phone's fix has come in before the tap, so the tap is what moves the point.
+    await expect(shown).toHaveText('-6.37260, 106.89520');
     const box = (await map.boundingBox())!;
     await map.click({ position: { x: box.width / 2 + 12, y: box.height / 2 + 12 } });
+    await expect(shown).not.toHaveText('-6.37260, 106.89520');
+    const tapped = ((await shown.textContent()) ?? '').split(', ').map(Number);
     await page.getByText('Ok', { exact: true }).click();
     await expect(page.getByTestId('AddKeluhan.location.text')).toHaveText(
       'Jl. Flamboyan Raya No. 12, Cibubur',
     );
+    expect(geocoded).toHaveLength(1);
+    const point = geocoded[0] as { latitude: number; longitude: number };
+    expect(point.latitude).toBeCloseTo(tapped[0], 4);
+    expect(point.longitude).toBeCloseTo(tapped[1], 4);
 
     // The label picker: "jalan" leaves the two street labels.
     await page.getByText('Select complaint label').click();
     await page.getByTestId('LabelKeluhan.search').fill('jalan');
-    await expect(page.locator('[data-testid^="LabelKeluhan.label."]')).toHaveCount(2);
+    const tiles = page.getByTestId(/^LabelKeluhan\.label\.[^.]+$/);
+    await expect(tiles).toHaveCount(2);
+    await expect(tiles).toContainText(['Jalan Rusak', 'Lampu Jalan']);
     await page.getByText('Lampu Jalan', { exact: true }).click();
 
     // Back on the form, nothing was lost on the way.
     await expect(page.getByTestId('AddKeluhan.label.text')).toHaveText('Lampu Jalan');
     await expect(page.getByTestId('AddKeluhan.title')).toHaveValue('Lampu jalan mati');
-    await expect(page.getByTestId('AddKeluhan.content')).toHaveValue('Gelap sejak kemarin.');
-    await expect(page.getByTestId('AddKeluhan.photo.0')).toBeVisible();
+    await expect(page.getByTestId('AddKeluhan.content')).toHaveValue(text);
+    await expect(photos).toHaveCount(1);
 
     // An expired token on sending is renewed once and the complaint still goes, once.
     const expired = await page.request.post('/__demo/expire-tokens', {
@@ -168,7 +188,18 @@ test.describe('a new complaint', () => {
     await expect(page.locator('[data-testid^="Keluhan.card."][data-testid$=".title"]').first()).toHaveText(
       'Lampu jala...',
     );
+    // Refused as expired, then the very same body once more: exactly the seven fields, numbers as numbers.
     expect(creates).toHaveLength(2);
+    expect(creates[0]).toEqual({
+      title: 'Lampu jalan mati',
+      content: text,
+      longitude: point.longitude,
+      latitude: point.latitude,
+      label: 'L-01',
+      pictures: [picture],
+      locationDetail: 'test',
+    });
+    expect(creates[1]).toEqual(creates[0]);
 
     const added = (await own()).filter((complaint) => !before.has(complaint.id));
     expect(added).toHaveLength(1);
@@ -176,7 +207,7 @@ test.describe('a new complaint', () => {
     expect(complaint).toMatchObject({
       status: 'waiting',
       title: 'Lampu jalan mati',
-      content: 'Gelap sejak kemarin.',
+      content: text,
       labelId: 'L-01',
       pictures: [new URL(picture).pathname],
       locationDetail: 'test',
@@ -184,6 +215,8 @@ test.describe('a new complaint', () => {
     });
     expect(typeof complaint.latitude).toBe('number');
     expect(typeof complaint.longitude).toBe('number');
+    expect(complaint.latitude).toBe(point.latitude);
+    expect(complaint.longitude).toBe(point.longitude);
     expect(Math.abs(complaint.latitude - HOUSE.latitude)).toBeLessThan(0.01);
     expect(Math.abs(complaint.longitude - HOUSE.longitude)).toBeLessThan(0.01);
 

@@ -33,7 +33,9 @@ test('a resident likes and comments a thread, deletes their own, and posts a new
 
   await page.getByTestId('DetailsForum.input').fill('Pak Joko bagus');
   await page.getByTestId('DetailsForum.send').click();
-  await expect(page.getByTestId('DetailsForum.comment.2.content')).toHaveText('Pak Joko bagus');
+  const comments = page.locator('[data-testid^="DetailsForum.comment."][data-testid$=".content"]');
+  await expect(comments).toHaveCount(3);
+  await expect(comments.last()).toHaveText('Pak Joko bagus');
   await expect(page.getByTestId('DetailsForum.comments')).toHaveText('3 komentar');
   await expect(page.getByTestId('DetailsForum.input')).toHaveValue('');
 
@@ -86,8 +88,9 @@ test('a resident likes and comments a thread, deletes their own, and posts a new
   await expect(page.getByTestId('SendMapLocation.map.position')).toHaveText('-6.37260, 106.89520');
   const box = await map.boundingBox();
   if (!box) throw new Error('the map is not drawn');
-  // Beside the marker, which stands in the middle of the map.
+  // Beside the marker, which stands in the middle of the map: the tap is the chosen point.
   await page.mouse.click(box.x + box.width / 2 + 12, box.y + box.height / 2 + 12);
+  await expect(page.getByTestId('SendMapLocation.map.position')).not.toHaveText('-6.37260, 106.89520');
   await page.getByTestId('SendMapLocation.check').click();
   await expect(page.getByTestId('KirimanBaru.place')).toHaveText('Jl. Flamboyan Raya No. 12, Cibubur');
   await expect(page.getByTestId('KirimanBaru.content')).toHaveValue('Ada yang lihat payung biru?');
@@ -101,6 +104,8 @@ test('a resident likes and comments a thread, deletes their own, and posts a new
 
   const db = await demoDb(page);
   expect(db.forumThreads.find((t) => t.id === 'F-007')?.likedBy).toContain('R-0001');
+  expect(db.forumThreads.find((t) => t.id === 'F-007')?.likedBy).toHaveLength(4);
+  expect(db.forumComments.filter((c) => c.threadId === 'F-007')).toHaveLength(3);
   expect(
     db.forumComments.some(
       (c) => c.threadId === 'F-007' && c.residentId === 'R-0001' && c.content === 'Pak Joko bagus',
@@ -117,6 +122,8 @@ test('a resident likes and comments a thread, deletes their own, and posts a new
   expect(posted?.pictures).toHaveLength(1);
   const uploadId = /uploads\/(U-[0-9a-f]+)\./.exec(posted?.pictures[0] ?? '')?.[1];
   expect(db.uploads.find((u) => u.id === uploadId)?.residentId).toBe('R-0001');
+  // The tapped point, not the phone's fix.
+  expect([posted?.latitude, posted?.longitude]).not.toEqual([HOUSE.latitude, HOUSE.longitude]);
   expect(Math.abs((posted?.latitude ?? 0) - HOUSE.latitude)).toBeLessThan(0.01);
   expect(Math.abs((posted?.longitude ?? 0) - HOUSE.longitude)).toBeLessThan(0.01);
 

@@ -50,9 +50,20 @@ test('the news: tabs, pages, likes, a detail with its pictures, the search, and 
     })
     .toContain('WEB - Berita');
 
-  // Scrolling pages through the category; the page that ends it asks nothing more.
+  // Scrolling pages through the category; the page that ends it asks nothing more. The third page is held
+  // until the second is counted, so that the list is seen at exactly 10.
+  let releaseThird = () => {};
+  const thirdHeld = new Promise<void>((resolve) => (releaseThird = resolve));
+  let routed = 0;
+  await page.route('**/api/news/category/jd03p0b0/page**', async (route) => {
+    routed += 1;
+    if (routed === 3) await thirdHeld;
+    await route.continue();
+  });
   const list = page.getByTestId('Berita.scroll');
   await scrollUntil(page, list, cards, 10);
+  await expect(cards).toHaveCount(10);
+  releaseThird();
   await scrollUntil(page, list, cards, 12);
   await expect(cards).toHaveCount(12);
   await list.hover();
@@ -64,6 +75,7 @@ test('the news: tabs, pages, likes, a detail with its pictures, the search, and 
   await first.getByTestId('Berita.like').click();
   await expect(first.getByTestId('Berita.likeCount')).toHaveText('4');
   await expect(first.getByTestId('Berita.like')).toHaveAttribute('aria-selected', 'true');
+  await page.unroute('**/api/news/category/jd03p0b0/page**');
 
   // The third tab, an item's detail with its two pictures, and its like taken back.
   await tab('promo').click();
@@ -75,6 +87,7 @@ test('the news: tabs, pages, likes, a detail with its pictures, the search, and 
   await expect(page.getByTestId('DetailsBerita.likeCount')).toHaveText('8');
   await page.getByTestId('DetailsBerita.like').click();
   await expect(page.getByTestId('DetailsBerita.likeCount')).toHaveText('7');
+  await expect(page.getByTestId('DetailsBerita.like')).not.toHaveAttribute('aria-selected', 'true');
   await page.getByTestId('DetailsBerita.back').click();
   await expect(tab('promo')).toHaveAttribute('aria-selected', 'true');
 
@@ -86,6 +99,7 @@ test('the news: tabs, pages, likes, a detail with its pictures, the search, and 
   await expect(page.getByText('Berita', { exact: true })).toBeVisible();
   const results = page.getByTestId('SearchNews.card');
   await expect(results).toHaveCount(2);
+  await expect(results.first().getByTestId('SearchNews.title')).toHaveText('Kerja bakti Minggu pagi');
   await expect(results.first().getByTestId('SearchNews.likeCount')).toHaveText('4');
 
   // An expired token is renewed on the way: no alert.

@@ -7,13 +7,20 @@ test.use({ timezoneId: 'Asia/Jakarta' });
 
 async function pickDay(page: Page, form: string, day: string) {
   await page.getByTestId(`${form}.waktu.date`).click();
-  await page.getByTestId(`${form}.waktu.picker`).locator('input[type="date"]').fill(day);
+  const field = page.getByTestId(`${form}.waktu.picker`).locator('input[type="date"]');
+  // Before noon the earliest day is today.
+  await expect(field).toHaveAttribute('min', '2025-06-02');
+  await field.fill(day);
   await page.getByTestId(`${form}.waktu.picker.confirm`).click();
 }
 
-async function closeAlert(page: Page, text: string) {
-  await expect(page.getByText(text, { exact: true })).toBeVisible();
-  await page.getByText('OK', { exact: true }).click();
+async function closeAlert(page: Page, title: string, text: string) {
+  const alert = page.getByTestId('Alert');
+  await expect(alert).toHaveCount(1);
+  await expect(alert.getByText(title, { exact: true })).toBeVisible();
+  await expect(alert.getByText(text, { exact: true })).toBeVisible();
+  await alert.getByText('OK', { exact: true }).click();
+  await expect(alert).toHaveCount(0);
 }
 
 test('the resident orders an electronics repair, then an AC installation, each with its own body', async ({
@@ -23,14 +30,19 @@ test('the resident orders an electronics repair, then an AC installation, each w
   await page.clock.setFixedTime(new Date('2025-06-02T10:15:00+07:00'));
   const resident = await newResident(page, { houseId: 'H-0112', tag: 'orderforms' });
   const { resident: record } = await signedIn(page, resident);
+  // This journey's own resident: other journeys' orders never count here.
+  const mine = async () =>
+    (await demoDb(page)).serviceOrders.filter((order) => order.residentId === record.id);
   await page.goto('/');
   await expect(page.getByTestId('Home')).toBeVisible();
 
   // The services card, the electronics introduction, its order button.
   await page.getByTestId('Home.card.jasa').click();
-  await page.getByText('Electronics Repair', { exact: true }).click();
+  await page.getByTestId('Jasa.menu').getByText('Electronics Repair', { exact: true }).click();
+  await expect(page.getByTestId('Elektronik.order')).toHaveText('Order');
   await page.getByTestId('Elektronik.order').click();
   await expect(page.getByTestId('FormElektronik')).toBeVisible();
+  await expect(page.getByTestId('FormElektronik')).toContainText('Type of goods');
 
   // Two goods ticked and one typed: one text, and the dialog reopens on it.
   const goods = page.getByTestId('FormElektronik.jenis_barang.dialog');
@@ -42,12 +54,15 @@ test('the resident orders an electronics repair, then an AC installation, each w
   await expect(page.getByTestId('FormElektronik.jenis_barang')).toHaveText('Fan, Refrigerator, rice cooker');
   await page.getByTestId('FormElektronik.jenis_barang').click();
   await expect(goods.getByRole('checkbox', { checked: true })).toHaveCount(2);
+  await expect(goods.getByRole('checkbox', { name: 'Fan', exact: true })).toBeChecked();
+  await expect(goods.getByRole('checkbox', { name: 'Refrigerator', exact: true })).toBeChecked();
   await expect(page.getByTestId('FormElektronik.jenis_barang.dialog.others')).toHaveValue('rice cooker');
   await page.getByTestId('FormElektronik.jenis_barang.dialog.done').click();
 
   await page.getByTestId('FormElektronik.peralatan').click();
   await page.getByTestId('FormElektronik.peralatan.dialog').getByText('Screwdriver', { exact: true }).click();
   await page.getByTestId('FormElektronik.peralatan.dialog.done').click();
+  await expect(page.getByTestId('FormElektronik.peralatan')).toHaveText('Screwdriver');
   await page.getByTestId('FormElektronik.tipe_bangunan').click();
   await page.getByText('Apartment (+Rp 15.000)', { exact: true }).click();
   await page.getByTestId('FormElektronik.tipe_bangunan.dialog.done').click();
@@ -63,7 +78,8 @@ test('the resident orders an electronics repair, then an AC installation, each w
   await slots.getByText('11.00 - 11.30', { exact: true }).click();
   await page.getByTestId('FormElektronik.waktu.slots.done').click();
   await page.getByTestId('FormElektronik.order').click();
-  await closeAlert(page, 'please select the time of processing first');
+  await closeAlert(page, 'Info', 'please select the time of processing first');
+  expect(await mine()).toHaveLength(0);
 
   // Today offers the afternoon only; a later day the whole table from 10:00.
   await pickDay(page, 'FormElektronik', '2025-06-02');
@@ -74,8 +90,10 @@ test('the resident orders an electronics repair, then an AC installation, each w
   await pickDay(page, 'FormElektronik', '2025-06-04');
   await expect(page.getByTestId('FormElektronik.waktu.time')).toHaveText('10:00');
   await page.getByTestId('FormElektronik.waktu.time').click();
+  await expect(slots.getByRole('checkbox')).toHaveCount(13);
   await slots.getByText('14.30 - 15.00', { exact: true }).click();
   await page.getByTestId('FormElektronik.waktu.slots.done').click();
+  await expect(page.getByTestId('FormElektronik.waktu.time')).toHaveText('14:30');
 
   await page.getByTestId('FormElektronik.order').click();
   const cost = page.getByTestId('RincianBiaya');
@@ -83,8 +101,6 @@ test('the resident orders an electronics repair, then an AC installation, each w
   await expect(page.getByTestId('RincianBiaya.base')).toHaveText('nego');
   await expect(page.getByTestId('RincianBiaya.extra')).toHaveText('15000');
   await expect(page.getByTestId('RincianBiaya.estimate')).toHaveText('negotiation');
-  const mine = async () =>
-    (await demoDb(page)).serviceOrders.filter((order) => order.residentId === record.id);
   let placed = await mine();
   expect(placed).toHaveLength(1);
   expect(placed[0].request).toEqual({
@@ -98,9 +114,11 @@ test('the resident orders an electronics repair, then an AC installation, each w
 
   // The AC scene opens on cleaning; a brand ticked there is gone once the tab changes.
   await page.getByTestId('RincianBiaya.ok').click();
-  await page.getByText('AC Service', { exact: true }).click();
+  await page.getByTestId('Jasa.menu').getByText('AC Service', { exact: true }).click();
   await page.getByTestId('ServiceAc.order').click();
   await expect(page.getByTestId('FormAc.form')).toBeVisible();
+  const freshDay = await page.getByTestId('FormAc.waktu.date').innerText();
+  const freshTime = await page.getByTestId('FormAc.waktu.time').innerText();
   await page.getByTestId('FormAc.acType').click();
   await page.getByTestId('FormAc.acType.dialog').getByText('LG', { exact: true }).click();
   await page.getByTestId('FormAc.acType.dialog.done').click();
@@ -109,6 +127,11 @@ test('the resident orders an electronics repair, then an AC installation, each w
   await expect(page.getByTestId('FormAc.acType')).toHaveCount(0);
   await expect(page.getByTestId('FormAc.merk_ac')).toHaveText('Tap to select');
   await expect(page.getByTestId('FormAc.type')).toHaveText('Tap to select');
+  await expect(page.getByTestId('FormAc.berapa_pk')).toHaveText('Tap to select');
+  await expect(page.getByTestId('FormAc.buildingType')).toHaveText('Tap to select');
+  await expect(page.getByTestId('FormAc.value')).toHaveText('0');
+  await expect(page.getByTestId('FormAc.waktu.date')).toHaveText(freshDay);
+  await expect(page.getByTestId('FormAc.waktu.time')).toHaveText(freshTime);
 
   await page.getByTestId('FormAc.type').click();
   await page.getByText('New AC installation', { exact: true }).click();
@@ -123,6 +146,7 @@ test('the resident orders an electronics repair, then an AC installation, each w
   await page.getByText('Office building (+Rp. 15.000)', { exact: true }).click();
   await page.getByTestId('FormAc.buildingType.dialog.done').click();
   await page.getByTestId('FormAc.plus').click();
+  await expect(page.getByTestId('FormAc.value')).toHaveText('1');
   await pickDay(page, 'FormAc', '2025-06-03');
   await expect(page.getByTestId('FormAc.waktu.time')).toHaveText('10:00');
 
@@ -132,11 +156,15 @@ test('the resident orders an electronics repair, then an AC installation, each w
   await expect(page.getByTestId('FormAc.berapa_pk.dialog')).toBeVisible();
   await page.getByTestId('FormAc.berapa_pk.dialog.done').click();
   await expect(page.getByTestId('FormAc.berapa_pk')).toHaveText('1 PK - 2 PK');
+  await expect(page.getByTestId('FormAc.type')).toHaveText('New AC installation');
+  await expect(page.getByTestId('FormAc.merk_ac')).toHaveText('Daikin');
+  await expect(page.getByTestId('FormAc.buildingType')).toHaveText('Office building (+Rp. 15.000)');
 
   await page.getByTestId('FormAc.order').click();
   await expect(cost).toContainText('Number of AC units');
   await expect(page.getByTestId('RincianBiaya.qty')).toHaveText('1');
   await expect(page.getByTestId('RincianBiaya.base')).toHaveText('350000');
+  await expect(page.getByTestId('RincianBiaya.extra')).toHaveText('15000');
   await expect(page.getByTestId('RincianBiaya.estimate')).toHaveText('365000');
   placed = await mine();
   expect(placed).toHaveLength(2);

@@ -9,8 +9,10 @@ test('the complaint picker takes a found place, then a dragged marker, over the 
 }) => {
   await signedIn(page);
   const geocoded: unknown[] = [];
+  const searched: URL[] = [];
   page.on('request', (request) => {
     if (request.url().endsWith('/api/maps/geocode')) geocoded.push(request.postDataJSON());
+    if (request.url().includes('/place/autocomplete/json')) searched.push(new URL(request.url()));
   });
   await page.goto('/');
   await page.getByTestId('Home.card.keluhan').click();
@@ -21,16 +23,29 @@ test('the complaint picker takes a found place, then a dragged marker, over the 
   const shown = page.getByTestId('KeluhanLocation.map.position');
   await expect(shown).toHaveText('-6.37260, 106.89520');
 
+  // One letter asks nothing; from two on the search asks, in English, for addresses.
+  const search = page.getByTestId('KeluhanLocation.search');
+  await search.fill('K');
+  await page.waitForTimeout(700);
+  expect(searched).toEqual([]);
+
   // A place found by name moves the marker there and is what "Ok" geocodes.
-  await page.getByTestId('KeluhanLocation.search').fill('Kenari');
+  await search.fill('Kenari');
   await page.getByText('Cluster Kenari, Griya Asri Cibubur, Bekasi').click();
   await expect(shown).toHaveText('-6.35710, 106.90930');
+  expect(searched.length).toBeGreaterThan(0);
+  for (const url of searched) {
+    expect(url.searchParams.get('input')?.length).toBeGreaterThanOrEqual(2);
+    expect(url.searchParams.get('language')).toBe('en');
+    expect(url.searchParams.get('types')).toBe('geocode');
+  }
   await page.getByText('Ok', { exact: true }).click();
-  await expect(page.getByText(/^Jl\. Kenari No\. 3/)).toBeVisible();
+  const row = page.getByTestId('AddKeluhan.location.text');
+  await expect(row).toHaveText(/^Jl\. Kenari No\. 3/);
   expect(geocoded).toEqual([{ longitude: 106.9093, latitude: -6.3571 }]);
 
   // Back on the picker, the marker dragged off the house is the point sent, not the house.
-  await page.getByText(/^Jl\. Kenari No\. 3/).click();
+  await page.getByTestId('AddKeluhan.location').click();
   await expect(shown).toHaveText('-6.37260, 106.89520');
   const marker = page.getByTestId('KeluhanLocation.map.marker');
   const box = await marker.boundingBox();
@@ -45,7 +60,7 @@ test('the complaint picker takes a found place, then a dragged marker, over the 
   const dropped = (await shown.textContent())?.split(', ').map(Number) ?? [];
 
   await page.getByText('Ok', { exact: true }).click();
-  await expect(page.getByText('Jl. Flamboyan Raya No. 12, Cibubur', { exact: true })).toBeVisible();
+  await expect(row).toHaveText('Jl. Flamboyan Raya No. 12, Cibubur');
   expect(geocoded).toHaveLength(2);
   const sent = geocoded[1] as { latitude: number; longitude: number };
   expect(sent.latitude).toBeCloseTo(dropped[0], 5);

@@ -1,3 +1,5 @@
+import type { Request } from '@playwright/test';
+
 import { demoDb, expect, signedIn, test } from './fixtures';
 
 test('the resident follows an order from the history to its cancellation, then reads an introduction', async ({
@@ -6,10 +8,10 @@ test('the resident follows an order from the history to its cancellation, then r
 }) => {
   const { headers } = await signedIn(page);
   const lists: string[] = [];
-  const cancels: string[] = [];
+  const cancels: Request[] = [];
   page.on('request', (request) => {
     if (request.url().includes('/api/services/list?')) lists.push(request.url());
-    if (request.url().endsWith('/api/services/cancel')) cancels.push(request.postData() ?? '');
+    if (request.method() === 'POST' && request.url().endsWith('/api/services/cancel')) cancels.push(request);
   });
   await page.goto('/');
   await expect(page.getByTestId('Home')).toBeVisible();
@@ -45,22 +47,46 @@ test('the resident follows an order from the history to its cancellation, then r
 
   // With this sign-in's token expired, the cancellation renews it and repeats once.
   await page.getByText('Cancel Job', { exact: true }).click();
-  await page.request.post('/__demo/expire-tokens', { data: { authorization: headers.authorization } });
+  const expired = await page.request.post('/__demo/expire-tokens', {
+    data: { authorization: headers.authorization },
+  });
+  expect(((await expired.json()) as { result: { expired: number } }).result.expired).toBe(1);
   await page.getByText('Submit', { exact: true }).click();
-  await expect(page.getByText('Your order was successfully canceled.')).toBeVisible();
+  await expect(page.getByTestId('Jasa.cancelled')).toContainText('Your order was successfully canceled.');
+  // The refused try and its one repeat: the same body and marketplace token, the renewed Authorization.
   expect(cancels).toHaveLength(2);
-  expect(cancels.every((body) => JSON.parse(body).projectId === 'PRJ-24017')).toBe(true);
+  const sent = await Promise.all(cancels.map((request) => request.allHeaders()));
+  expect(cancels.map((request) => request.postDataJSON())).toEqual([
+    { projectId: 'PRJ-24017' },
+    { projectId: 'PRJ-24017' },
+  ]);
+  expect(sent[0].authorization).toBe(headers.authorization);
+  expect(sent[1].authorization).toBeTruthy();
+  expect(sent[1].authorization).not.toBe(headers.authorization);
+  expect(sent[0].seekmitoken).toBeTruthy();
+  expect(sent[1].seekmitoken).toBe(sent[0].seekmitoken);
 
   // OK shows the past orders, asked anew: the cancelled order in red, no pending one.
   await page.getByText('OK', { exact: true }).click();
-  const cancelled = page.getByTestId('Jasa.order.PRJ-24017.open');
+  const past = page.getByTestId('Jasa.pastList');
+  const cancelled = past.getByTestId('Jasa.order.PRJ-24017.open');
   await expect(cancelled).toHaveText('Cancelled');
   await expect(cancelled).toHaveCSS('background-color', 'rgb(248, 76, 116)');
-  await expect(page.getByTestId('Jasa.pastList')).toContainText('Electronic Repair');
-  await expect(page.getByTestId('Jasa.pastList')).not.toContainText('AC Installation');
-  expect(lists.at(-1)).toContain('type=finish&page=1&limit=5');
+  await expect(past).toContainText('Electronic Repair');
+  await expect(past).not.toContainText('AC Installation');
+  expect(lists).toHaveLength(2);
+  expect(lists[1]).toContain('type=finish&page=1&limit=5');
+  expect(cancels).toHaveLength(2);
   const db = await demoDb(page);
-  expect(db.serviceOrders.find((order) => order.projectId === 'PRJ-24017')?.status).toBe('Cancelled');
+  const order = db.serviceOrders.find((entry) => entry.projectId === 'PRJ-24017');
+  expect(order?.status).toBe('Cancelled');
+  expect(order?.list).toBe('finish');
+  // The expired try never reached the marketplace; the repeat cancelled the order once.
+  expect(
+    db.servicesLog
+      .filter((entry) => entry.action === 'cancel' && entry.projectId === 'PRJ-24017')
+      .map((entry) => entry.status),
+  ).toEqual([200]);
 
   // Back from a list: the menu; a card opens its introduction, which ends with its notice.
   await page.goBack();
@@ -68,6 +94,11 @@ test('the resident follows an order from the history to its cancellation, then r
   await page.getByText('Laundry Service', { exact: true }).click();
   await expect(page.getByTestId('LaundryService')).toBeVisible();
   await expect(page.getByTestId('LaundryService').getByText('Notice', { exact: true })).toBeVisible();
+  // The page ends with the notice: its heading and its one item come last, before the order button.
+  const intro = (await page.getByTestId('LaundryService').innerText()).replace(/\s+/g, ' ').trim();
+  expect(intro).toMatch(
+    /Why Choose Us .* Notice Orders will be automatically canceled if the booking can not be verified within 24 hours of ordering the service\. Order$/,
+  );
 
   // Back leads to the menu, and back again to the dashboard.
   await page.goBack();

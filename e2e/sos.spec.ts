@@ -27,6 +27,32 @@ test('one emergency call from the dashboard: raised once, resumed, answered, fin
   page,
 }) => {
   const { resident } = await signedIn(page);
+  // Every raise and cancel the app sends, and each page load's own count of position requests.
+  const raises: string[] = [];
+  const cancels: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'POST') return;
+    const { pathname } = new URL(request.url());
+    if (pathname === '/api/emergencies/') raises.push(request.postData() ?? '');
+    if (/^\/api\/emergencies\/.+\/batal$/.test(pathname)) cancels.push(pathname);
+  });
+  await page.addInitScript(() => {
+    const counted = window as unknown as { positionRequests: number };
+    counted.positionRequests = 0;
+    const geo = navigator.geolocation;
+    const getCurrent = geo.getCurrentPosition.bind(geo);
+    const watch = geo.watchPosition.bind(geo);
+    geo.getCurrentPosition = (...args) => {
+      counted.positionRequests += 1;
+      getCurrent(...args);
+    };
+    geo.watchPosition = (...args) => {
+      counted.positionRequests += 1;
+      return watch(...args);
+    };
+  });
+  const positionRequests = () =>
+    page.evaluate(() => (window as unknown as { positionRequests: number }).positionRequests);
   await page.goto('/');
   await expect(page.getByTestId('Home')).toBeVisible();
   const token = await page.evaluate(() => window.localStorage.getItem('domavin.device-token'));
@@ -45,14 +71,22 @@ test('one emergency call from the dashboard: raised once, resumed, answered, fin
     { status: 'waiting', ...HERE },
   ]);
   const first = mine[0].id;
+  expect(raises.map((body) => JSON.parse(body) as unknown)).toEqual([HERE]);
+  // In the browser the position is asked once.
+  expect(await positionRequests()).toBe(1);
 
   // Back on the dashboard after a reload, the card resumes the waiting call rather than raising anew.
   await page.reload();
   await expect(page.getByTestId('Home')).toBeVisible();
+  const before = await positionRequests();
   await openEmergencyCard(page);
   await expect(page.getByText('Press to cancel')).toBeVisible();
+  await expect(page.getByTestId('SosWaiting.locating')).toHaveCount(0);
   await page.waitForTimeout(500);
   expect(await calls(page, resident.id)).toHaveLength(1);
+  // Resumed: no position asked, nothing raised.
+  expect(await positionRequests()).toBe(before);
+  expect(raises).toHaveLength(1);
 
   await estate(page, 'answer', first, token!);
   await expect(page.getByText('Your emergency call already received.')).toBeVisible();
@@ -67,6 +101,7 @@ test('one emergency call from the dashboard: raised once, resumed, answered, fin
   expect(news.ok()).toBe(true);
   await page.waitForTimeout(500);
   await expect(page.getByTestId('SosRespond')).toBeVisible();
+  await expect(page.getByText('Your emergency call already received.')).toBeVisible();
 
   await estate(page, 'finish', first, token!);
   await expect(page.getByTestId('Home.ratingDialog')).toBeVisible();
@@ -92,4 +127,6 @@ test('one emergency call from the dashboard: raised once, resumed, answered, fin
 
   mine = await calls(page, resident.id);
   expect(mine.map(({ status }) => status)).toEqual(['done', 'canceled']);
+  expect(raises).toHaveLength(2);
+  expect(cancels).toEqual([`/api/emergencies/${encodeURIComponent(mine[1].id)}/batal`]);
 });
