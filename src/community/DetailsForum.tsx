@@ -250,7 +250,7 @@ export function DetailsForum({ forum, isComment, nav }: SceneProps<'DetailsForum
               style={styles.count}
               onPress={_likedThread}
               accessibilityRole="button"
-              accessibilityState={{ selected: report.isLiked === true }}
+              aria-selected={report.isLiked === true}
               testID={`${ID}.like`}
             >
               <Icon name={report.isLiked ? 'heart' : 'heart-outline'} size={24} />

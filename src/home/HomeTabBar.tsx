@@ -55,7 +55,7 @@ export function HomeTabBar({ current, onSelect }: HomeTabBarProps) {
             style={styles.cell}
             onPress={() => onSelect(cell.tab)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             testID={`Home.tab.${cell.tab}`}
           >
             <View>

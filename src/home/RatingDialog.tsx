@@ -30,7 +30,7 @@ export function RatingDialog({ visible, stars, onChoose, onOk }: RatingDialogPro
             key={n}
             onPress={() => onChoose(n)}
             accessibilityRole="button"
-            accessibilityState={{ selected: n <= stars }}
+            aria-selected={n <= stars}
             hitSlop={4}
             testID={`Home.star.${n}`}
           >

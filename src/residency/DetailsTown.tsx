@@ -204,7 +204,7 @@ export function DetailsTown({ result, townName, townId }: SceneProps<'DetailsTow
             style={styles.row}
             onPress={() => _select(item.id)}
             accessibilityRole="button"
-            accessibilityState={{ selected: selected !== undefined && sameId(item.id, selected.id) }}
+            aria-selected={selected !== undefined && sameId(item.id, selected.id)}
             testID={`DetailsTown.house.${item.id}`}
           >
             {mode === 'idle' ? null : (

@@ -67,7 +67,7 @@ export function FormAc(_props: SceneProps<'FormAc'>) {
             style={styles.tab}
             onPress={() => _switchTab(tab.key)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             testID={`FormAc.tab.${tab.key}`}
           >
             <Image source={on ? tab.active : tab.inactive} style={styles.picture} resizeMode="contain" />

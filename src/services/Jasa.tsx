@@ -136,7 +136,7 @@ function Segment({ text, marked, onPress, id }: TabProps) {
       style={[styles.segment, marked && styles.segmentMarked]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ selected: marked }}
+      aria-selected={marked}
       testID={`Jasa.segment.${id}`}
     >
       <Text style={[styles.segmentText, marked && styles.segmentTextMarked]}>{text}</Text>
@@ -150,7 +150,7 @@ function FooterTab({ text, marked, onPress, id }: TabProps) {
       style={[styles.tab, marked && styles.tabMarked]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ selected: marked }}
+      aria-selected={marked}
       testID={`Jasa.tab.${id}`}
     >
       <Text style={[styles.tabText, marked && styles.tabTextMarked]}>{text}</Text>

@@ -34,7 +34,7 @@ export function CommentRow({ comment, onLike, testID }: CommentRowProps) {
         hitSlop={8}
         accessibilityRole="button"
         accessibilityLabel="suka"
-        accessibilityState={{ selected: comment.isLiked === true }}
+        aria-selected={comment.isLiked === true}
         testID={`${testID}.like`}
       >
         <Icon name={comment.isLiked ? 'heart' : 'heart-outline'} size={18} />

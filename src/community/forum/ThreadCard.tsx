@@ -58,7 +58,7 @@ export function ThreadCard({ thread, onOpen, onComment, onLike, onZoom, testID }
           onPress={onLike}
           accessibilityRole="button"
           accessibilityLabel="suka"
-          accessibilityState={{ selected: thread.isLiked === true }}
+          aria-selected={thread.isLiked === true}
           testID={`${testID}.like`}
         >
           <Icon name={thread.isLiked ? 'heart' : 'heart-outline'} size={20} />

@@ -231,7 +231,7 @@ export const SlidePager = forwardRef<SlidePagerHandle, SlidePagerProps>(function
             <View
               key={i}
               testID={`SlidePager.dot.${i}`}
-              accessibilityState={{ selected: i === index }}
+              aria-selected={i === index}
               style={[styles.dot, dotStyle, i === index && [styles.activeDot, activeDotStyle]]}
             />
           ))}

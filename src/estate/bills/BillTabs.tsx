@@ -25,7 +25,7 @@ export function BillTabs({ chosen, labels, onChoose, testID }: BillTabsProps) {
             style={[styles.tab, on ? styles.tabOn : styles.tabOff]}
             onPress={() => onChoose(tab)}
             accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             testID={`${testID}.tab.${tab}`}
           >
             <Text style={[styles.label, on ? styles.labelOn : styles.labelOff]}>{labels[tab]}</Text>
