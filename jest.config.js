@@ -1,3 +1,6 @@
+// The residents' own zone, whatever the machine's: dates and time slots are tested as they show there.
+process.env.TZ = 'Asia/Jakarta';
+
 const expoPreset = require('jest-expo/jest-preset');
 
 const babelTransform = expoPreset.transform['\\.[jt]sx?$'];
