@@ -5,7 +5,7 @@ import { BASE_URL } from '@/core/api';
 import { navigationRef } from '@/core/navigation/router';
 import { alerts, pressAlertButton } from '@/core/platform/alert/testing';
 import { pressHardwareBack } from '@/core/platform/backButton/testing';
-import { setConnected } from '@/core/platform/network/testing';
+import { network, setConnected } from '@/core/platform/network/testing';
 import type { ForumThread } from '@/core/records';
 import { RESIDENT, RESIDENT_HEADERS } from '@/test/fixtures';
 import { renderScene } from '@/test/renderScene';
@@ -200,13 +200,28 @@ describe('the thread details', () => {
     expect(asked).toEqual(['detail', 'comment']);
   });
 
-  it.each<[string, Answer | 'offline', string, string[]]>([
-    ['a success flips it', () => ok({ ForumId: 'F-7' }), '3 suka', []],
-    ['a server error leaves it', () => refused('Server error', 500), '2 suka', []],
-    ['offline, it tells and still asks', 'offline', '3 suka', ['Gagal!']],
-  ])('the thread like: %s', async (_name, answer, shown, told) => {
-    const { asked } = await open(answer === 'offline' ? {} : { like: answer });
-    if (answer === 'offline') setConnected(false);
+  it.each<[string, boolean, Answer, string, string[]]>([
+    ['a success flips it', false, () => ok({ ForumId: 'F-7' }), '3 suka', []],
+    ['a server error leaves it', false, () => refused('Server error', 500), '2 suka', []],
+    ['no reply leaves it', false, () => HttpResponse.error(), '2 suka', []],
+    // Offline the like is told and still sent; only a success flips it.
+    [
+      'offline, it tells, still asks, and a request that fails leaves it',
+      true,
+      () => HttpResponse.error(),
+      '2 suka',
+      ['Gagal!'],
+    ],
+    [
+      'offline by the watcher yet answered, it tells and flips',
+      true,
+      () => ok({ ForumId: 'F-7' }),
+      '3 suka',
+      ['Gagal!'],
+    ],
+  ])('the thread like: %s', async (_name, offline, like, shown, told) => {
+    const { asked } = await open({ like });
+    if (offline) setConnected(false);
     await fireEvent.press(screen.getByTestId('DetailsForum.like'));
     await settle();
     expect(asked).toEqual(['detail', 'like']);
@@ -230,6 +245,42 @@ describe('the thread details', () => {
     });
     expect(alerts.map((a) => a.title)).toEqual(told);
   });
+
+  it.each<[string, string, boolean, string[], string[]]>([
+    ['the thread like goes out when it answers connected', 'DetailsForum.like', true, ['like'], []],
+    [
+      'the thread like is told and still goes out when it answers offline',
+      'DetailsForum.like',
+      false,
+      ['like'],
+      ['Gagal!'],
+    ],
+    ['a comment goes out when it answers connected', 'DetailsForum.send', true, ['comment'], []],
+    ['a comment is told and not sent when it answers offline', 'DetailsForum.send', false, [], ['Failed']],
+    [
+      'a comment like goes out when it answers connected',
+      'DetailsForum.comment.0.like',
+      true,
+      ['comment like FC-1'],
+      [],
+    ],
+  ])(
+    'with the network not heard yet, the tap asks it: %s',
+    async (_name, control, connected, requests, told) => {
+      // The watcher stays silent and the question asked at opening is never answered.
+      network.fetch.mockClear();
+      network.subscribe.mockImplementationOnce(() => () => undefined);
+      network.fetch.mockImplementationOnce(() => new Promise(() => undefined));
+      network.fetch.mockResolvedValueOnce({ isConnected: connected });
+      const { asked } = await open();
+      expect(network.fetch).toHaveBeenCalledTimes(1);
+      await fireEvent.changeText(screen.getByTestId('DetailsForum.input'), 'baru');
+      await fireEvent.press(screen.getByTestId(control));
+      expect(network.fetch).toHaveBeenCalledTimes(2);
+      await waitFor(() => expect(alerts.map((a) => a.title)).toEqual(told));
+      await waitFor(() => expect(asked.slice(1)).toEqual(requests));
+    },
+  );
 
   it('goes back to the feed tab it came from', async () => {
     await open({}, { nav: 'pemberitahuan' });

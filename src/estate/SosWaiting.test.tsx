@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
@@ -14,6 +15,7 @@ import {
   pushWatchPosition,
 } from '@/core/platform/location/testing';
 import { deliverPush, pushListenerCount } from '@/core/platform/push/testing';
+import { getDataUser, getHeaders } from '@/core/storage';
 import { renderScene } from '@/test/renderScene';
 import { expired, invalid, ok, refused } from '@/test/replies';
 import { testServer } from '@/test/server';
@@ -137,6 +139,9 @@ describe('a raise (one position request elsewhere)', () => {
       expect(alerts).toHaveLength(0);
     } else if (shows === 'none') {
       expect(current()?.name).toBe('Login');
+      // Signed out for real: the next start must not find the old tokens.
+      expect(await getHeaders()).toBeNull();
+      expect(await getDataUser()).toBeNull();
     } else {
       expect(screen.queryByText('Press to cancel')).toBeNull();
       expect(alerts.at(-1)?.message).toBe(shows);
@@ -165,6 +170,133 @@ describe('a raise (one position request elsewhere)', () => {
     expect(sent).toHaveLength(2);
     expect(refreshes).toBe(1);
     expect(screen.getByText('Press to cancel')).toBeOnTheScreen();
+  });
+
+  it('"Coba Lagi" after a refused raise raises once more', async () => {
+    answerNextPosition(position(-6.3726, 106.8952));
+    const sent = raises();
+    let calls = 0;
+    testServer.use(http.post(SOS, () => (++calls === 1 ? refused('Server sibuk', 500) : ok({ id: 'E-3' }))));
+    await renderScene('SosWaiting', { type: 'replace' }, { signedIn: true });
+    await settle(300);
+    expect(sent).toHaveLength(1);
+    await act(async () => pressAlertButton('Coba Lagi'));
+    await settle(50);
+    expect(sent).toEqual([
+      { latitude: -6.3726, longitude: 106.8952 },
+      { latitude: -6.3726, longitude: 106.8952 },
+    ]);
+    expect(screen.getByText('Press to cancel')).toBeOnTheScreen();
+  });
+});
+
+describe('the cancel', () => {
+  const CANCEL = `${SOS}:id/batal`;
+  const REFRESH = `${BASE_URL}/api/residents/refresh`;
+
+  /** Counts the cancels and refreshes sent; the cancel answers with each reply in turn, the last one after. */
+  function serve(...answers: (() => Response)[]) {
+    const sent = { cancels: 0, refreshes: 0 };
+    testServer.use(
+      http.post(CANCEL, () => answers[Math.min(sent.cancels++, answers.length - 1)]()),
+      http.post(REFRESH, () => {
+        sent.refreshes += 1;
+        return ok({}, { headers: { authorization: 'Bearer fresh', refreshtoken: 'r2' } });
+      }),
+    );
+    return sent;
+  }
+
+  const confirm = async () => {
+    await fireEvent.press(screen.getByTestId('SosWaiting.cancel'));
+    await act(async () => pressAlertButton('Ok'));
+    await settle(50);
+  };
+
+  const HOME = { leadsTo: 'Home', button: 'Ok' } as const;
+  it.each<
+    [
+      string,
+      (() => Response)[],
+      { title: string; message: string; button: string; leadsTo: string },
+      { cancels: number; refreshes: number },
+    ]
+  >([
+    [
+      'accepted',
+      [() => ok('ok')],
+      { title: 'Information', message: 'SOS cancel done', ...HOME },
+      { cancels: 1, refreshes: 0 },
+    ],
+    [
+      'refused with a text',
+      [() => HttpResponse.json({ result: 'SOS sudah ditanggapi' }, { status: 400 })],
+      { title: 'Information', message: 'SOS sudah ditanggapi', ...HOME },
+      { cancels: 1, refreshes: 0 },
+    ],
+    [
+      'not answered',
+      [() => HttpResponse.error()],
+      {
+        title: 'Connection problems',
+        message: 'Failed to connect to server. Check your internet connection and try again.',
+        button: 'OK',
+        leadsTo: 'SosWaiting',
+      },
+      { cancels: 1, refreshes: 0 },
+    ],
+    [
+      'met with an expired token',
+      [expired, () => ok('ok')],
+      { title: 'Information', message: 'SOS cancel done', ...HOME },
+      { cancels: 2, refreshes: 1 },
+    ],
+  ])('%s', async (_, answers, told, requests) => {
+    const sent = serve(...answers);
+    await renderScene('SosWaiting', { type: 'replace', status: 'waiting', id: 'E-1' }, { signedIn: true });
+    await confirm();
+    expect(sent).toEqual(requests);
+    expect(alerts).toHaveLength(1);
+    expect(alerts[0]).toMatchObject({ title: told.title, message: told.message });
+    await act(async () => pressAlertButton(told.button));
+    await settle(50);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([told.leadsTo]);
+    if (told.leadsTo === 'Home') {
+      expect(current()?.params).toMatchObject({ nav: 'beranda' });
+      expect(await AsyncStorage.getItem('status_sos')).toBe('default');
+    } else {
+      // The call may still stand: the resident can try the cancel again.
+      expect(screen.getByTestId('SosWaiting.cancel')).toBeOnTheScreen();
+      expect(await AsyncStorage.getItem('status_sos')).toBeNull();
+    }
+  });
+
+  it('sends one cancel however often it is confirmed while one is under way', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let cancels = 0;
+    testServer.use(
+      http.post(CANCEL, async () => {
+        cancels += 1;
+        await held;
+        return ok('ok');
+      }),
+    );
+    await renderScene('SosWaiting', { type: 'replace', status: 'waiting', id: 'E-1' }, { signedIn: true });
+    await fireEvent.press(screen.getByTestId('SosWaiting.cancel'));
+    expect(alerts[0]).toMatchObject({
+      title: 'Confirmation',
+      message: 'Are You sure to cancel SOS request ?',
+    });
+    expect(alerts[0].buttons.map((b) => b.text)).toEqual(['Cancel', 'Ok']);
+    await act(async () => pressAlertButton('Ok'));
+    await settle(50);
+    for (let tap = 0; tap < 2; tap += 1) await confirm();
+    expect(cancels).toBe(1);
+    release();
+    await settle(50);
+    expect(cancels).toBe(1);
+    expect(alerts.map((a) => a.message)).toEqual(['SOS cancel done']);
   });
 });
 

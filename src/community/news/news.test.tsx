@@ -265,6 +265,92 @@ describe('a like', () => {
     expect(asked.filter((key) => key === LIKE)).toHaveLength(likes);
   });
 
+  const DETAIL = 'GET /api/news/N1#';
+  const FIND = 'GET /api/news/find#start';
+  type LikeScene = 'Berita' | 'SearchNews' | 'DetailsBerita';
+
+  /** Shows the item on the scene, as a list's card or as its own page, ready for a tap on its like. */
+  async function showLikeable(scene: LikeScene, shown: Record<string, unknown>, likes: Answer[]) {
+    const news = item(1, shown);
+    // A like tapped after these is held, so nothing it brings can come late.
+    const server = newsServer({
+      [FIRST]: [() => page([news], 'empty list')],
+      [FIND]: [() => page([news], 'empty list')],
+      [DETAIL]: [() => ok(news)],
+      [LIKE]: [...likes, () => new Promise<Response>(() => undefined)],
+    });
+    const options = { signedIn: true, server: server.handlers };
+    if (scene === 'Berita') await renderScene('Berita', { result: CATEGORIES }, options);
+    else if (scene === 'SearchNews') {
+      await renderScene('SearchNews', { paramSearch: 'x', result: CATEGORIES }, options);
+    } else await renderScene('DetailsBerita', { pengumuman: { id: 'N1' }, result: CATEGORIES }, options);
+    await screen.findByTestId(`${scene}.like`);
+    // The search's overlay stays a moment after its reply, and takes no like meanwhile.
+    await waitFor(() => expect(overlay()).toBeNull(), { timeout: 2000 });
+    return server;
+  }
+
+  /** Taps the like, then again until one more like goes out: the screen sends it only once the first was handled. */
+  async function likeAndSettle(scene: LikeScene, asked: string[], sentByFirst: number) {
+    const likes = () => asked.filter((key) => key === LIKE).length;
+    const control = () => screen.getByTestId(`${scene}.like`);
+    await fireEvent.press(control());
+    await waitFor(() => expect(likes()).toBe(sentByFirst));
+    await waitFor(async () => {
+      await fireEvent.press(control());
+      expect(likes()).toBe(sentByFirst + 1);
+    });
+  }
+
+  const isSelected = (scene: LikeScene) => {
+    const control = screen.getByTestId(`${scene}.like`);
+    return control.props.accessibilityState?.selected ?? control.props['aria-selected'];
+  };
+
+  const LIKE_ROWS: [string, Record<string, unknown>, Answer[], string, boolean, number][] = [
+    ['a refusal changes nothing', {}, [() => refused('gagal', 500)], '3', false, 0],
+    [
+      'an expired token is renewed once and the like applied',
+      {},
+      [expired, () => ok({ status: 'liked' })],
+      '4',
+      true,
+      1,
+    ],
+    ['"liked" on an item shown as not liked', {}, [() => ok({ status: 'liked' })], '4', true, 0],
+    [
+      '"liked" on an item already shown liked',
+      { isLiked: true, likeCount: 5 },
+      [() => ok({ status: 'liked' })],
+      '5',
+      true,
+      0,
+    ],
+    [
+      '"unliked" on an item shown liked',
+      { isLiked: true, likeCount: 5 },
+      [() => ok({ status: 'unliked' })],
+      '4',
+      false,
+      0,
+    ],
+  ];
+  // The category list's refusal and renewal are told above.
+  const LIKE_TABLE = (['DetailsBerita', 'SearchNews', 'Berita'] as const).flatMap((scene) =>
+    LIKE_ROWS.filter((_row, i) => scene !== 'Berita' || i >= 2).map(
+      ([name, shown, likes, count, liked, refreshes]) =>
+        [scene, name, shown, likes, count, liked, refreshes] as const,
+    ),
+  );
+
+  it.each(LIKE_TABLE)('on %s: %s', async (scene, _name, shown, likes, count, liked, refreshes) => {
+    const { asked } = await showLikeable(scene, shown, likes);
+    await likeAndSettle(scene, asked, likes.length);
+    expect(counts(scene)).toEqual([count]);
+    expect(isSelected(scene)).toBe(liked);
+    expect(asked.filter((key) => key === 'refresh')).toHaveLength(refreshes);
+  });
+
   it('changes every row of the item, and a page that arrived meanwhile stays', async () => {
     const like = held(() => ok({ status: 'liked' }));
     const { asked } = await showNews({
@@ -422,6 +508,33 @@ describe('the way back from a news item', () => {
     });
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(scene));
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject(params);
+  });
+
+  it('with a picture zoomed, closes the zoom first and keeps the item', async () => {
+    const getSize = jest.spyOn(Image, 'getSize').mockImplementation((_uri, done) => done(1000, 500));
+    try {
+      const server = newsServer({ 'GET /api/news/N1#': [() => ok(item(1))] });
+      await renderScene(
+        'DetailsBerita',
+        { pengumuman: { id: 'N1' }, nav: 'aktivitas' },
+        { signedIn: true, server: server.handlers },
+      );
+      await fireEvent.press(await screen.findByTestId('DetailsBerita.avatar'));
+      await screen.findByTestId('DetailsBerita.zoomView.picture');
+      await act(async () => {
+        pressHardwareBack();
+      });
+      expect(screen.queryByTestId('DetailsBerita.zoomView.picture')).toBeNull();
+      expect(navigationRef.getCurrentRoute()?.name).toBe('DetailsBerita');
+      expect(screen.getByTestId('DetailsBerita.title').props.children).toBe('Berita 1');
+      // Pressed again, back leaves for the feed.
+      await act(async () => {
+        pressHardwareBack();
+      });
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+    } finally {
+      getSize.mockRestore();
+    }
   });
 
   it("keeps a missing item's alert open until its OK leads to the notifications", async () => {
