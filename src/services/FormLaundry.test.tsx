@@ -9,15 +9,18 @@ import { alerts, lastAlert, resetAlertFake } from '@/core/platform/alert/testing
 import { pressHardwareBack } from '@/core/platform/backButton/testing';
 import { choosePickerDate } from '@/core/platform/datePicker/testing';
 import { resetNetworkFake } from '@/core/platform/network/testing';
-import { ClockProvider } from '@/services/orderForm';
+import { ClockProvider, type OrderFormState } from '@/services/orderForm';
+import { type LaundrySchedule, openLaundrySchedule, pickPickupDate } from '@/services/schedule';
 import { RESIDENT_HEADERS } from '@/test/fixtures';
 import { expired, invalid, refused } from '@/test/replies';
 import { renderScene } from '@/test/renderScene';
 
 import { FormLaundry } from './FormLaundry';
+import { laundryForm } from './forms/laundry';
 
-// 27 April 2025, 20:00 on the phone.
+// 27 April 2025, 20:00 on the phone; a test may move the clock on.
 const NOW = new Date(2025, 3, 27, 20, 0);
+let now = NOW;
 const SEEKMI = { seekmitoken: 'seek-1' };
 const COST = { basePrice: 50000, qty: 5, campaignId: 0, campaignDiscount: 5000, paymentAmount: 45000 };
 
@@ -57,22 +60,19 @@ function backEnd(answers: (() => Response)[]) {
   return { seen, handlers, release: () => release() };
 }
 
+const CLOCKED = {
+  FormLaundry: (props: SceneProps<'FormLaundry'>) => (
+    <ClockProvider clock={() => new Date(now.getTime())}>
+      <FormLaundry {...props} />
+    </ClockProvider>
+  ),
+};
+
 async function openForm(handlers: Parameters<typeof renderScene>[2] extends infer O ? O : never) {
   await renderScene(
     'FormLaundry',
     {},
-    {
-      signedIn: true,
-      storage: { headersSeekmi: SEEKMI },
-      scenes: {
-        FormLaundry: (props: SceneProps<'FormLaundry'>) => (
-          <ClockProvider clock={() => new Date(NOW.getTime())}>
-            <FormLaundry {...props} />
-          </ClockProvider>
-        ),
-      },
-      ...handlers,
-    },
+    { signedIn: true, storage: { headersSeekmi: SEEKMI }, scenes: CLOCKED, ...handlers },
   );
 }
 
@@ -94,6 +94,7 @@ const shown = (id: string) => screen.getByTestId(id);
 const routeName = () => navigationRef.getCurrentRoute()?.name;
 
 beforeEach(() => {
+  now = NOW;
   resetAlertFake();
   resetNetworkFake();
 });
@@ -147,6 +148,14 @@ describe('the laundry order form', () => {
   it.each([
     ['nothing picked', async () => {}, 'Please fill pickup data first'],
     ['only a pickup time chosen', () => chooseSlot('pickUp', 1), 'Please fill pickup data first'],
+    [
+      'a pickup day that midnight turned into today before the send',
+      async () => {
+        await pickPickup(new Date(2025, 3, 28, 20));
+        now = new Date(2025, 3, 28, 0, 5);
+      },
+      'Please fill pickup data first',
+    ],
   ])('with %s, the order is refused by the first check', async (_case, fill, text) => {
     const { seen, handlers } = backEnd([() => HttpResponse.json({ success: true, data: COST })]);
     await openForm({ server: handlers });
@@ -154,6 +163,50 @@ describe('the laundry order form', () => {
     await press('FormLaundry.order');
     await waitFor(() => expect(lastAlert()).toMatchObject({ title: 'Failed', message: text }));
     expect(seen.posts).toHaveLength(0);
+  });
+
+  // Once a pickup day is picked the boxes never empty again, so the later checks answer only for a
+  // schedule the form's own rows do not leave; each is still asked in its place. The field at `from`
+  // and every one checked after it are left empty, so the order of the checks shows.
+  const FIELDS = [
+    ['pickup', 'date'],
+    ['pickup', 'time'],
+    ['delivery', 'date'],
+    ['delivery', 'time'],
+  ] as const;
+  it.each([
+    ['no pickup date', 'silahkanIsiTanggal', 0],
+    ['no pickup time', 'silahkanWaktuJemput', 1],
+    ['no delivery date', 'silahkanTanggalAntar', 2],
+    ['no delivery time', 'silahkanWaktuAntar', 3],
+    ['a whole schedule', 'none', FIELDS.length],
+  ])('with %s, the first failing check is %s', (_case, text, from) => {
+    let schedule = pickPickupDate(openLaundrySchedule(NOW), new Date(2025, 3, 28, 20), NOW)!;
+    for (const [part, field] of FIELDS.slice(from)) {
+      schedule = { ...schedule, [part]: { ...schedule[part], [field]: '' } };
+    }
+    const state: OrderFormState<LaundrySchedule> = { choices: {}, counters: {}, schedule };
+    expect(laundryForm.checks.find((check) => check.fails(state))?.text ?? 'none').toBe(text);
+  });
+
+  it('opens empty again after going back to the introduction', async () => {
+    await renderScene(
+      'LaundryService',
+      {},
+      { signedIn: true, storage: { headersSeekmi: SEEKMI }, scenes: CLOCKED },
+    );
+    await press('LaundryService.order');
+    await pickPickup(new Date(2025, 3, 28, 20));
+    await chooseSlot('pickUp', 2);
+    expect(shown('FormLaundry.deliv.date')).toHaveTextContent('2/5/2025');
+    await act(async () => void pressHardwareBack());
+    expect(routeName()).toBe('LaundryService');
+    await press('LaundryService.order');
+    expect(routeName()).toBe('FormLaundry');
+    for (const box of ['pickUp.date', 'deliv.date'])
+      expect(shown(`FormLaundry.${box}`)).toHaveTextContent('Date');
+    for (const box of ['pickUp.time', 'deliv.time'])
+      expect(shown(`FormLaundry.${box}`)).toHaveTextContent('Time');
   });
 
   const BODY = { pickUpDate: '28-4-2025', pickUpTime: '15:00', date: '2-5-2025', hour: '18:00' };

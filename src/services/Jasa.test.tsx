@@ -273,6 +273,30 @@ describe('the order lists', () => {
   });
 });
 
+describe('the details of an order', () => {
+  // Values exactly as drawn: the leading blanks belong to the texts.
+  it.each<[string, Partial<ServiceOrder>, [price: string, discount: string, total: string], boolean]>([
+    ['a pending order with its prices', {}, ['150,000', ' - Rp. 15000', ' Rp. 135,000'], true],
+    ['no total yet', { paymentAmount: null }, ['150,000', ' - Rp. 15000', 'negotiation'], true],
+    ['a total left out', { paymentAmount: undefined }, ['150,000', ' - Rp. 15000', 'negotiation'], true],
+    [
+      'all prices still to be agreed',
+      { basePrice: null, campaignDiscount: null, paymentAmount: null },
+      ['negotiation', ' - ', 'negotiation'],
+      true,
+    ],
+    ['a hired order', { status: 'Hired' }, ['150,000', ' - Rp. 15000', ' Rp. 135,000'], false],
+    ['a cancelled order', { status: 'Cancelled' }, ['150,000', ' - Rp. 15000', ' Rp. 135,000'], false],
+  ])('%s', async (_case, change, [price, discount, total], cancellable) => {
+    await showJasa({}, marketplace({ active: [listed([order('PRJ-1', change)])] }));
+    await take('riwayat');
+    await take('card');
+    const drawn = (part: string) => screen.getByTestId(`Jasa.detail.${part}`).props.children;
+    expect([drawn('price'), drawn('discount'), drawn('total')]).toEqual([price, discount, total]);
+    expect(screen.queryByText('Cancel Job') !== null).toBe(cancellable);
+  });
+});
+
 describe('cancelling an order', () => {
   const cancelled = () => HttpResponse.json({ success: true, data: { projectId: 'PRJ-1' } });
   const notCancelled = () =>

@@ -292,6 +292,16 @@ describe('the seven order forms', () => {
   });
 
   const withoutDay = (steps: Step[]): Step[] => [...steps.filter((step) => !('day' in step)), { slot: 1 }];
+  /** The steps but the one that fills `field`. */
+  const without = (steps: Step[], field: string): Step[] =>
+    steps.filter(
+      (step) =>
+        !(
+          ('tick' in step && step.tick === field) ||
+          ('one' in step && step.one === field) ||
+          ('plus' in step && step.plus === field)
+        ),
+    );
   const [cleaning, handyman, acClean, acInstall, acRepair, plumbing, electronics] = FILLED.map(
     ([, , , steps]) => steps,
   );
@@ -324,6 +334,14 @@ describe('the seven order forms', () => {
       'Silahkan pilih kebutuhan anda terlebih dahulu',
     ],
     [
+      'handyman, no building',
+      'FormTukang',
+      'en',
+      without(handyman, 'jenis_bangunan'),
+      'Order Failed!',
+      'Please select your requirement first',
+    ],
+    [
       'handyman, no handymen',
       'FormTukang',
       'en',
@@ -341,12 +359,28 @@ describe('the seven order forms', () => {
     ],
     ['AC cleaning, empty', 'FormAc', 'en', [], 'Info', 'Please select the type of requirement first'],
     [
+      'AC cleaning, no building',
+      'FormAc',
+      'en',
+      without(acClean, 'buildingType'),
+      'Info',
+      'Please select building type first',
+    ],
+    [
       'AC cleaning, no brand',
       'FormAc',
       'en',
       acClean.filter((step) => !('tick' in step && step.tick === 'acType')),
       'Info',
       'Silahkan pilih tipe AC terlebih dahulu',
+    ],
+    [
+      'AC cleaning, no unit',
+      'FormAc',
+      'en',
+      without(acClean, 'unit_ac'),
+      'Info',
+      'Please fill the amount of air conditioner first',
     ],
     [
       'AC cleaning, a slot and no day',
@@ -365,12 +399,36 @@ describe('the seven order forms', () => {
       'Please select the services needed first',
     ],
     [
+      'AC installation, no brand',
+      'FormAc',
+      'en',
+      without(acInstall, 'merk_ac'),
+      'Failed',
+      'Please select brand of AC first',
+    ],
+    [
       'AC installation, no power class, in English',
       'FormAc',
       'en',
       acInstall.filter((step) => !('one' in step && step.one === 'berapa_pk')),
       'Failed',
       'Please select PK of AC first',
+    ],
+    [
+      'AC installation, no building',
+      'FormAc',
+      'en',
+      without(acInstall, 'buildingType'),
+      'Failed',
+      'Please select building type first',
+    ],
+    [
+      'AC installation, no unit',
+      'FormAc',
+      'en',
+      without(acInstall, 'unit_ac'),
+      'Failed',
+      'Please fill the amount of air conditioner first',
     ],
     [
       'AC installation, a slot and no day',
@@ -387,6 +445,30 @@ describe('the seven order forms', () => {
       [{ tab: 'repair' }],
       'Failed',
       'Please select the type of requirement first',
+    ],
+    [
+      'AC repair, no brand',
+      'FormAc',
+      'en',
+      without(acRepair, 'merk_ac'),
+      'Failed',
+      'Please select brand of AC first',
+    ],
+    [
+      'AC repair, no power class',
+      'FormAc',
+      'en',
+      without(acRepair, 'berapa_pk'),
+      'Failed',
+      'Please select PK of AC first',
+    ],
+    [
+      'AC repair, no building',
+      'FormAc',
+      'en',
+      without(acRepair, 'buildingType'),
+      'Failed',
+      'Please select building type first',
     ],
     [
       'AC repair, no unit',
@@ -406,6 +488,22 @@ describe('the seven order forms', () => {
     ],
     ['plumbing, empty', 'FormTukangLedeng', 'en', [], 'Failed', 'Please select the service first'],
     [
+      'plumbing, no furniture',
+      'FormTukangLedeng',
+      'en',
+      without(plumbing, 'perabotan'),
+      'Failed',
+      'Please select furniture first',
+    ],
+    [
+      'plumbing, no tools',
+      'FormTukangLedeng',
+      'en',
+      without(plumbing, 'peralatan'),
+      'Failed',
+      'Please select the equipment first',
+    ],
+    [
       'plumbing, no building',
       'FormTukangLedeng',
       'en',
@@ -422,6 +520,22 @@ describe('the seven order forms', () => {
       'please select the time of processing first',
     ],
     ['electronics, empty', 'FormElektronik', 'en', [], 'Info', 'Please select the type of goods first'],
+    [
+      'electronics, no tools',
+      'FormElektronik',
+      'en',
+      without(electronics, 'peralatan'),
+      'Info',
+      'Please select the equipment first',
+    ],
+    [
+      'electronics, no building',
+      'FormElektronik',
+      'en',
+      without(electronics, 'tipe_bangunan'),
+      'Info',
+      'Please select the building type first',
+    ],
     [
       'electronics, no item',
       'FormElektronik',

@@ -15,7 +15,7 @@ import {
   todayDayPartOptions,
 } from './schedule';
 
-// Local times, as the phone reads them (the journeys run the same rules in Asia/Jakarta).
+// Local times, as the phone reads them; jest, like the journeys, runs in Asia/Jakarta (UTC+7, no summer time).
 const at = (day: number, month: number, year: number, hours: number, minutes = 0) =>
   new Date(year, month - 1, day, hours, minutes);
 
@@ -148,8 +148,12 @@ describe('the order forms’ schedule', () => {
     expect(settled.date === '' && settled.time === '' && settled.picked === null).toBe(cleared);
   });
 
-  it('writes a day without leading zeros, and sends it with dashes', () => {
-    const day = at(1, 3, 2019, 6, 30);
+  // The second and third are instants: they read as 1/3/2019 only on a phone in the residents' zone.
+  it.each([
+    ['06:30 local on 1/3/2019', at(1, 3, 2019, 6, 30)],
+    ['06:30 UTC+7 on 1/3/2019', new Date('2019-03-01T06:30:00+07:00')],
+    ['23:30 UTC on 28/2/2019, the same local day', new Date('2019-02-28T23:30:00Z')],
+  ])('a day given as %s is written 1/3/2019, without leading zeros, and sent as 1-3-2019', (_case, day) => {
     expect(formatShortDate(day)).toBe('1/3/2019');
     expect(sentDate(formatShortDate(day))).toBe('1-3-2019');
   });
