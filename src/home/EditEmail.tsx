@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, ScrollView, TextInput, View } from 'react-native';
+import { TextInput } from 'react-native';
 
 import { BASE_URL, headersPost, PATHS, resultMessage, resultTitle, sendWithAuth } from '@/core/api';
 import { useT } from '@/core/i18n/translator';
@@ -7,17 +7,15 @@ import { allLogo } from '@/core/images';
 import type { SceneProps } from '@/core/navigation/params';
 import { back } from '@/core/navigation/router';
 import { showAlert } from '@/core/platform/alert';
-import { SceneHeader, useBusy, useNetwork, useOnShow } from '@/core/screen';
+import { useBusy, useNetwork, useOnShow } from '@/core/screen';
 import { updateDataUser } from '@/core/storage';
 import { colors } from '@/core/theme';
 import { validateEmail } from '@/core/validateEmail';
 
 import { ResultDialog } from './ResultDialog';
-import { SaveButton } from './contact/SaveButton';
+import { ContactPage } from './contact/ContactPage';
 import { contactStyles as styles } from './contact/styles';
 import { EMAIL_FORMAT_TEXT, OFFLINE_TEXT } from './contact/texts';
-import { NoticeDialog } from './NoticeDialog';
-import { ClearButton } from './contact/ClearButton';
 import { useContactField } from './contact/useContactField';
 
 /** Sends the resident's new e-mail address and shows the back-end's answer. */
@@ -84,54 +82,40 @@ export function EditEmail(_props: SceneProps<'EditEmail'>) {
   };
 
   return (
-    // A tap beside the field takes the keyboard away and, with it, the focus.
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="never"
+    <ContactPage
       testID="EditEmail"
-    >
-      <SceneHeader onBack={back} testID="EditEmail" />
-      <View style={styles.line}>
-        {field.displayLogo ? <Image source={allLogo.mail} style={styles.icon} resizeMode="contain" /> : null}
-        <TextInput
-          style={styles.input}
-          value={email}
-          onChangeText={field.setValue}
-          onFocus={field.focus}
-          onBlur={field.leave}
-          onSubmitEditing={field.leave}
-          placeholder="Email"
-          placeholderTextColor={colors.greyBox}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect
-          testID="EditEmail.email"
+      icon={allLogo.mail}
+      field={field}
+      onBack={back}
+      onSave={_sendData}
+      dialog={dialog}
+      onToggleDialog={() => setDialog((shown) => !shown)}
+      after={
+        <ResultDialog
+          visible={visibleModal}
+          title={title}
+          message={message}
+          okText=" O K "
+          backIsOk
+          onOk={_closeResult}
+          testID="EditEmail.result"
         />
-        {field.displayLogo ? null : <ClearButton onPress={field.clear} testID="EditEmail.clear" />}
-      </View>
-      <View style={styles.divider} />
-      <SaveButton
-        active={field.changed}
-        disabled={field.saveDisabled}
-        onPress={_sendData}
-        testID="EditEmail.save"
+      }
+    >
+      <TextInput
+        style={styles.input}
+        value={email}
+        onChangeText={field.setValue}
+        onFocus={field.focus}
+        onBlur={field.leave}
+        onSubmitEditing={field.leave}
+        placeholder="Email"
+        placeholderTextColor={colors.greyBox}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect
+        testID="EditEmail.email"
       />
-      <ResultDialog
-        visible={visibleModal}
-        title={title}
-        message={message}
-        okText=" O K "
-        backIsOk
-        onOk={_closeResult}
-        testID="EditEmail.result"
-      />
-      <NoticeDialog
-        type="error"
-        dialog={dialog}
-        _toogleDialog={() => setDialog((shown) => !shown)}
-        testID="EditEmail.notice"
-      />
-    </ScrollView>
+    </ContactPage>
   );
 }

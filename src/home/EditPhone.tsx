@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Keyboard, ScrollView, TextInput, View } from 'react-native';
+import { Keyboard, TextInput } from 'react-native';
 
 import { BASE_URL, headersPost, PATHS, resultMessage, resultTitle, sendWithAuth } from '@/core/api';
 import { useT } from '@/core/i18n/translator';
@@ -7,14 +7,12 @@ import { allLogo } from '@/core/images';
 import type { SceneProps } from '@/core/navigation/params';
 import { back, open } from '@/core/navigation/router';
 import { showAlert } from '@/core/platform/alert';
-import { SceneHeader, useBusy, useNetwork, useOnShow } from '@/core/screen';
+import { useBusy, useNetwork, useOnShow } from '@/core/screen';
 import { colors } from '@/core/theme';
 
-import { SaveButton } from './contact/SaveButton';
+import { ContactPage } from './contact/ContactPage';
 import { contactStyles as styles } from './contact/styles';
 import { digitsOnly, OFFLINE_TEXT } from './contact/texts';
-import { NoticeDialog } from './NoticeDialog';
-import { ClearButton } from './contact/ClearButton';
 import { useContactField } from './contact/useContactField';
 
 /** Asks the back-end to send a code to the resident's new number, then opens the code check. */
@@ -63,51 +61,36 @@ export function EditPhone(_props: SceneProps<'EditPhone'>) {
   };
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="never"
+    <ContactPage
       testID="EditPhone"
+      icon={allLogo.phone}
+      field={field}
+      onBack={back}
+      onSave={_sendData}
+      dialog={dialog}
+      onToggleDialog={() => setDialog((shown) => !shown)}
     >
-      <SceneHeader onBack={back} testID="EditPhone" />
-      <View style={styles.line}>
-        {field.displayLogo ? <Image source={allLogo.phone} style={styles.icon} resizeMode="contain" /> : null}
-        <TextInput
-          style={styles.code}
-          value={defaultValue}
-          editable={false}
-          maxLength={3}
-          testID="EditPhone.countryCode"
-        />
-        <TextInput
-          style={styles.input}
-          value={phone}
-          onChangeText={(text) => field.setValue(digitsOnly(text))}
-          // On a phone the keyboard's own news does this too; a browser has no such news.
-          onFocus={_keyboardDidShow}
-          onBlur={_keyboardDidHide}
-          placeholder="Nomor Telepon"
-          placeholderTextColor={colors.greyBox}
-          keyboardType="numeric"
-          maxLength={13}
-          autoFocus
-          testID="EditPhone.phone"
-        />
-        {field.displayLogo ? null : <ClearButton onPress={field.clear} testID="EditPhone.clear" />}
-      </View>
-      <View style={styles.divider} />
-      <SaveButton
-        active={field.changed}
-        disabled={field.saveDisabled}
-        onPress={_sendData}
-        testID="EditPhone.save"
+      <TextInput
+        style={styles.code}
+        value={defaultValue}
+        editable={false}
+        maxLength={3}
+        testID="EditPhone.countryCode"
       />
-      <NoticeDialog
-        type="error"
-        dialog={dialog}
-        _toogleDialog={() => setDialog((shown) => !shown)}
-        testID="EditPhone.notice"
+      <TextInput
+        style={styles.input}
+        value={phone}
+        onChangeText={(text) => field.setValue(digitsOnly(text))}
+        // On a phone the keyboard's own news does this too; a browser has no such news.
+        onFocus={_keyboardDidShow}
+        onBlur={_keyboardDidHide}
+        placeholder="Nomor Telepon"
+        placeholderTextColor={colors.greyBox}
+        keyboardType="numeric"
+        maxLength={13}
+        autoFocus
+        testID="EditPhone.phone"
       />
-    </ScrollView>
+    </ContactPage>
   );
 }
