@@ -94,6 +94,11 @@ function toggle(list: string[], id: string): string[] {
   return list.includes(id) ? list.filter((x) => x !== id) : [...list, id];
 }
 
+/** What a like's reply says of the liked record, for the one who liked. */
+function likeState(likedBy: string[], me: string): { isLiked: boolean; likeCount: number } {
+  return { isLiked: likedBy.includes(me), likeCount: likedBy.length };
+}
+
 function uniqueId(prefix: string): string {
   return `${prefix}-${randomBytes(4).toString('hex')}`;
 }
@@ -169,11 +174,7 @@ export const forum: Family = ({ api }, ctx) => {
     const comment = ctx.db.forumComments.find((c) => c.id === String(req.params.id));
     if (!comment) return fail(res, 404, COMMENT_GONE);
     comment.likedBy = toggle(comment.likedBy, me);
-    reply(res, {
-      CommentId: comment.id,
-      isLiked: comment.likedBy.includes(me),
-      likeCount: comment.likedBy.length,
-    });
+    reply(res, { CommentId: comment.id, ...likeState(comment.likedBy, me) });
   });
 
   api.get('/forums/:id', resident, (req: Request, res: Response) => {
@@ -198,11 +199,7 @@ export const forum: Family = ({ api }, ctx) => {
     const thread = threadOf(req);
     if (!thread) return fail(res, 404, THREAD_GONE);
     thread.likedBy = toggle(thread.likedBy, me);
-    reply(res, {
-      ForumId: thread.id,
-      isLiked: thread.likedBy.includes(me),
-      likeCount: thread.likedBy.length,
-    });
+    reply(res, { ForumId: thread.id, ...likeState(thread.likedBy, me) });
   });
 
   api.post('/forums/:id/comment', resident, (req: Request, res: Response) => {

@@ -18,15 +18,7 @@ export function managersToken(): string {
 }
 
 /** One item as the managers' news lists read it. */
-export interface ManagersNewsReply {
-  id: string;
-  name: string;
-  profilePicture: string;
-  picture: string;
-  title: string;
-  content: string;
-  createdAt: string;
-}
+export type ManagersNewsReply = Omit<DemoManagersNewsItem, 'categoryId'>;
 
 function itemReply(item: DemoManagersNewsItem, origin: string): ManagersNewsReply {
   return {
