@@ -28,12 +28,13 @@ import {
 } from '@/core/store';
 import { colors } from '@/core/theme';
 import { Icon } from '@/core/widgets/Icon';
+import { usePictureZoom } from '@/core/widgets/PictureZoom';
 
 import { CommentRow } from './forum/CommentRow';
 import { flipLike } from './forum/flip';
 import { FAILED, LIKE_OFFLINE_TEXT, LIKE_OFFLINE_TITLE, OFFLINE_TEXT } from './forum/texts';
 import { ThreadPager } from './forum/ThreadPager';
-import { ForumZoom, useZoom } from './forum/useZoom';
+import { ForumZoom } from './forum/useZoom';
 
 const ID = 'DetailsForum';
 
@@ -47,7 +48,7 @@ export function DetailsForum({ forum, isComment, nav }: SceneProps<'DetailsForum
   const loading = useBusy();
   const deleting = useBusy();
   const { alive } = loading;
-  const zoom = useZoom(alive);
+  const zoom = usePictureZoom();
   const connection = useNetwork();
   const scroll = useRef<ScrollViewInstance>(null);
   const [report, setReport] = useState<ForumThread | null>(null);
@@ -69,7 +70,7 @@ export function DetailsForum({ forum, isComment, nav }: SceneProps<'DetailsForum
 
   const backAndroid = () => {
     if (connection.current === 'offline') tellOffline();
-    if (zoom.zoom) zoom.close();
+    if (zoom.zoomed) zoom.close();
     else if (nav) open('Home', { type: 'replace', nav });
     else open('Forum', { type: 'replace' });
     return true;

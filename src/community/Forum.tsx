@@ -8,11 +8,12 @@ import { SceneHeader, useBackWhile, useBusy, useOnShow, useScreenView } from '@/
 import { fetchForumThunk, likeForumThunk, useAppDispatch } from '@/core/store';
 import { colors } from '@/core/theme';
 import { handleConnection } from '@/core/widgets';
+import { usePictureZoom } from '@/core/widgets/PictureZoom';
 import { Icon } from '@/core/widgets/Icon';
 
 import { flipLike, type Liked } from './forum/flip';
 import { ThreadCard } from './forum/ThreadCard';
-import { ForumZoom, useZoom } from './forum/useZoom';
+import { ForumZoom } from './forum/useZoom';
 
 const ID = 'Forum';
 
@@ -33,7 +34,7 @@ export function Forum() {
   const dispatch = useAppDispatch();
   const firstLoad = useBusy();
   const { alive } = firstLoad;
-  const zoom = useZoom(alive);
+  const zoom = usePictureZoom();
   // Likes change the threads shown; the pages themselves stay as they came.
   const [likes, setLikes] = useState<ReadonlyMap<string, Liked>>(new Map());
   const liking = useRef(new Set<string>());
@@ -64,7 +65,7 @@ export function Forum() {
   useScreenView('Forum');
 
   const backAndroid = () => {
-    if (zoom.zoom) zoom.close();
+    if (zoom.zoomed) zoom.close();
     else open('Home', { type: 'replace', nav: 'beranda' });
     return true;
   };

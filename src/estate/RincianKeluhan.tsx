@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   type AuthorizedOutcome,
@@ -22,7 +22,7 @@ import { SceneHeader, type ShowAgain, useBackWhile, useBusy, useOnShow } from '@
 import { type AuthHeaders, getDataUser } from '@/core/storage';
 import { type ColorName, colors } from '@/core/theme';
 import { showConnectionAlert } from '@/core/widgets';
-import { PictureZoom, pictureSize, type PictureSize, zoomSize } from '@/core/widgets/PictureZoom';
+import { PictureZoom, usePictureZoom } from '@/core/widgets/PictureZoom';
 
 import { BeforeAfterPager } from './details/BeforeAfterPager';
 import { ComplaintStars, mayRate } from './details/ComplaintStars';
@@ -74,20 +74,14 @@ function goBack(nav: string | undefined, complaint: ComplaintRecord | undefined)
   return true;
 }
 
-interface Zoom {
-  uri: string;
-  size: PictureSize;
-}
-
 /** One complaint: its text, pictures before and after, address, status and, once done, its rating. */
 export function RincianKeluhan({ detail, nav }: SceneProps<'RincianKeluhan'>) {
   const t = useT();
-  const window = useWindowDimensions();
   const { run, overlay } = useBusy();
   // A record that cannot be read shows the header and back only.
   const complaint = useMemo(() => readComplaintRecord(detail), [detail]);
   const [residentId, setResidentId] = useState<RecordId | undefined>(undefined);
-  const [zoom, setZoom] = useState<Zoom | null>(null);
+  const zoom = usePictureZoom();
   const reminder = useReminder(complaint?.createdAt, ID);
 
   const backAndroid = () => goBack(nav, complaint);
@@ -101,16 +95,7 @@ export function RincianKeluhan({ detail, nav }: SceneProps<'RincianKeluhan'>) {
       });
   });
 
-  const _handleZoom = (uri: string) => {
-    void pictureSize(uri).then((size) => {
-      const shown = zoomSize(size, window.width);
-      if (!shown) {
-        console.warn('The picture size could not be read; no zoom.');
-        return;
-      }
-      setZoom({ uri, size: shown });
-    });
-  };
+  const _handleZoom = zoom.open;
 
   const rated = (rating: number) => {
     if (!complaint) return;
@@ -205,11 +190,11 @@ export function RincianKeluhan({ detail, nav }: SceneProps<'RincianKeluhan'>) {
         </ScrollView>
       ) : null}
       <PictureZoom
-        visible={zoom !== null}
-        uri={zoom?.uri}
-        size={zoom?.size ?? null}
+        visible={zoom.zoomed !== null}
+        uri={zoom.zoomed?.uri}
+        size={zoom.zoomed?.size ?? null}
         closePicture={allLogo.closeIcon}
-        onClose={() => setZoom(null)}
+        onClose={zoom.close}
         onBack={backAndroid}
         testID={`${ID}.zoom`}
       />

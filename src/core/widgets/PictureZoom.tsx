@@ -1,5 +1,5 @@
 import { ReactNativeZoomableView } from '@openspacelabs/react-native-zoomable-view';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -139,3 +139,48 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', top: 16, right: 16, padding: 4 },
   closePicture: { width: CLOSE_WIDTH, height: CLOSE_WIDTH },
 });
+
+/** A picture to zoom and its size on this window. */
+export interface ZoomedPicture {
+  uri: string;
+  size: PictureSize;
+}
+
+export interface PictureZoomState {
+  zoomed: ZoomedPicture | null;
+  /** Measures the picture and zooms it to the window; one that cannot be measured is not zoomed. */
+  open(uri: string): void;
+  close(): void;
+}
+
+/** The zoom a screen holds: measured on `open`, dropped when the screen has gone meanwhile. */
+export function usePictureZoom(
+  onUnmeasurable: (uri: string) => void = () => console.warn('The picture size could not be read; no zoom.'),
+): PictureZoomState {
+  const window = useWindowDimensions();
+  const [zoomed, setZoomed] = useState<ZoomedPicture | null>(null);
+  const mounted = useRef(true);
+  const report = useRef(onUnmeasurable);
+  useEffect(() => {
+    report.current = onUnmeasurable;
+  });
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const open = useCallback(
+    (uri: string) => {
+      void pictureSize(uri).then((measured) => {
+        if (!mounted.current) return;
+        const size = zoomSize(measured, window.width);
+        if (size) setZoomed({ uri, size });
+        else report.current(uri);
+      });
+    },
+    [window.width],
+  );
+  const close = useCallback(() => setZoomed(null), []);
+  return { zoomed, open, close };
+}
