@@ -9,12 +9,11 @@ import { showAlert } from '@/core/platform/alert';
 import type { NewsCategory, NewsItem } from '@/core/records';
 import { type ShowAgain, useBackWhile, useBusy } from '@/core/screen';
 import { colors } from '@/core/theme';
-import { handleConnection } from '@/core/widgets';
+import { handleConnection, tellFailure } from '@/core/widgets';
 import { PagedFlatList } from '@/core/widgets/PagedFlatList';
 
 import { NewsCard } from './NewsCard';
 import { categoryFirstPage, NewsPageFeed } from './news/newsPages';
-import { tellFailure } from './news/tellFailure';
 import { useNewsLikes } from './news/useNewsLikes';
 import { useZoom } from './news/useZoom';
 

@@ -10,9 +10,9 @@ import { showAlert } from '@/core/platform/alert';
 import { type NewsItem, readNewsItem } from '@/core/records';
 import { SceneHeader, useBackWhile, useBusy, useOnShow } from '@/core/screen';
 import { colors } from '@/core/theme';
+import { tellFailure } from '@/core/widgets';
 
 import { NewsBody, NewsCounts, NewsSlides } from './news/NewsBody';
-import { tellFailure } from './news/tellFailure';
 import { useNewsLikes } from './news/useNewsLikes';
 import { useZoom } from './news/useZoom';
 

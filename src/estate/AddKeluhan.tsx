@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { describeOutcome, readEnvelope, resultMessage, sendWithAuth } from '@/core/api';
+import { describeOutcome, readEnvelope, sendWithAuth } from '@/core/api';
 import { uploadPicture, type UploadOutcome } from '@/core/api/uploadPicture';
 import { useT } from '@/core/i18n/translator';
 import { allLogo } from '@/core/images';
@@ -32,7 +32,7 @@ import {
   useComplaintDraft,
 } from '@/core/store';
 import { colors } from '@/core/theme';
-import { handleConnection } from '@/core/widgets';
+import { handleConnection, tellFailure } from '@/core/widgets';
 import { PictureSourceSheet } from '@/core/widgets/PictureSourceSheet';
 
 import {
@@ -193,18 +193,10 @@ export function AddKeluhan(_props: SceneProps<'AddKeluhan'>) {
       case 'success':
         setShowModal(true);
         return;
-      case 'signedOut':
-        return;
-      case 'noReply':
-        showAlert(t('koneksiTitle'), t('koneksiDesc'));
-        return;
-      case 'failure':
-        console.warn('The complaint was refused:', describeOutcome(outcome));
-        showAlert(t('informasi'), resultMessage(outcome.reply.data) ?? t('gagalUmum'));
-        return;
       default:
-        console.warn('The complaint was not sent:', describeOutcome(outcome));
-        showAlert(t('informasi'), t('gagalUmum'));
+        if (outcome.kind !== 'signedOut')
+          console.warn('The complaint was not sent:', describeOutcome(outcome));
+        tellFailure(outcome);
     }
   };
 

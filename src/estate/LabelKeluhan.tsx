@@ -16,7 +16,6 @@ import {
   describeOutcome,
   headersGet,
   PATHS,
-  resultMessage,
   resultOf,
   sendWithAuth,
 } from '@/core/api';
@@ -24,10 +23,10 @@ import { useT } from '@/core/i18n/translator';
 import { allLogo } from '@/core/images';
 import type { SceneProps } from '@/core/navigation/params';
 import { open } from '@/core/navigation/router';
-import { showAlert } from '@/core/platform/alert';
 import { useBackWhile, useBusy, useOnShow } from '@/core/screen';
 import { LabelKeluhanThunk, useAppDispatch } from '@/core/store';
 import { colors } from '@/core/theme';
+import { tellFailure as tellResident } from '@/core/widgets';
 
 import { cleanSearch, type ComplaintLabel, matchLabels, readComplaintLabels } from './newComplaint/labels';
 
@@ -53,19 +52,7 @@ export function LabelKeluhan(_props: SceneProps<'LabelKeluhan'>) {
 
   const tellFailure = (outcome: AuthorizedOutcome) => {
     console.warn('The labels did not load:', describeOutcome(outcome));
-    switch (outcome.kind) {
-      case 'signedOut':
-        return;
-      case 'noReply':
-        showAlert(t('koneksiTitle'), t('koneksiDesc'));
-        return;
-      case 'success':
-      case 'failure':
-        showAlert(t('informasi'), resultMessage(outcome.reply.data) ?? t('gagalUmum'));
-        return;
-      default:
-        showAlert(t('informasi'), t('gagalUmum'));
-    }
+    tellResident(outcome);
   };
 
   useOnShow((scope) => {

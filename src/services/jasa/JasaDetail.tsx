@@ -12,11 +12,11 @@ import { useT } from '@/core/i18n/translator';
 import type { ServiceOrder } from '@/core/records';
 import { type ShowAgain, useBusy } from '@/core/screen';
 import { colors } from '@/core/theme';
+import { tellFailure } from '@/core/widgets';
 import { Icon } from '@/core/widgets/Icon';
 
 import { _serviceName, _setDate, badgeOf, discountText, groupDigits } from './format';
 import { JasaDialog } from './JasaDialog';
-import { tellFailure } from './tellFailure';
 import type { TabNav } from './types';
 
 export interface JasaDetailProps {
