@@ -897,6 +897,20 @@ add('icSearchMap', {
 
 // ---------------------------------------------------------------- home services
 
+{
+  // The thank-you page's ground; its texts and button stand on it.
+  const ground = gradient([
+    [0, C.tealDark],
+    [1, C.teal],
+  ]);
+  let body = ground.def + rect(0, 0, 360, 320, ground.url);
+  body += disc(300, 40, 70, C.white, { opacity: 0.08 });
+  body += disc(40, 290, 90, C.white, { opacity: 0.08 });
+  body += disc(330, 270, 36, C.white, { opacity: 0.1 });
+  body += iconAt('circle-check', 36, 44, 40, { color: C.white, sw: 1.6 });
+  add('bgInfoSuccess', { w: 360, h: 320, body });
+}
+
 round('icLaundryService', 'washing-machine', C.teal, C.white, { size: 56 });
 round('icServiceAc', 'air-vent', C.teal, C.white, { size: 56 });
 round('icPembersih', 'spray-can', C.teal, C.white, { size: 56 });

@@ -1,4 +1,4 @@
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { allLogo, type ImageKey } from '@/core/images';
 import type { SceneProps } from '@/core/navigation/params';
@@ -26,7 +26,7 @@ export function FinalInfoJasa({ jenisJasa }: SceneProps<'FinalInfoJasa'>) {
         <View style={styles.headerSide} />
       </View>
 
-      <View style={styles.hero}>
+      <ImageBackground source={allLogo.bgInfoSuccess} resizeMode="cover" style={styles.hero}>
         <Text style={styles.heroTitle}>Terima Kasih</Text>
         <Text style={styles.heroSub}>Telah Menggunakan Jasa Kami</Text>
         <Text style={styles.heroLine}>Kami akan menghubungi anda</Text>
@@ -43,7 +43,7 @@ export function FinalInfoJasa({ jenisJasa }: SceneProps<'FinalInfoJasa'>) {
         >
           <Text style={styles.heroButtonText}>Lihat Pesanan Anda</Text>
         </Pressable>
-      </View>
+      </ImageBackground>
 
       <Text style={styles.otherTitle}>Gunakan Jasa Kami yang Lain</Text>
       <View style={styles.others}>
@@ -80,8 +80,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
   headerSide: { width: 56 },
   title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 'bold', color: colors.jasaBlack },
-  // The success picture's place: the accent ground the page's texts stand on.
-  hero: { height: 320, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.accent },
+  hero: { height: 320, alignItems: 'center', justifyContent: 'center' },
   heroTitle: { fontSize: 24, fontWeight: 'bold', color: colors.white },
   heroSub: { fontSize: 16, color: colors.white, marginBottom: 16 },
   heroLine: { fontSize: 14, color: colors.white },

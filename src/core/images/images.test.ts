@@ -31,7 +31,7 @@ const KEYS = `
   arrowUp sosbutton emptyRating sosWaitingAnimation cancelButton icJudulBerita icLokasiBerita
   icMateriBerita imgUnggahPhoto ic_like_active ic_like_normal icMoreBerita fabPlusBerita
   icProfileBerita imgBerita icPengelolaHapus icPengelolaKomentar icPengelolaSuka icPengelolaLokasi
-  icSearchMap bgElektronik pembersihanAcInactive pembersihanAcActive pemasanganAcInactive
+  icSearchMap bgElektronik bgInfoSuccess pembersihanAcInactive pembersihanAcActive pemasanganAcInactive
   pemasanganAcActive pembetulanAcInactive pembetulanAcActive icElektronik icLaundryService icPembersih
   icServiceAc icTukangLedeng icTukang bgLaundryServices bgPembersih icLineRincian bgServiceAc bgTukang
   bgTukangLedeng emailNew phoneNew locationNew icEmail passwordReg passwordVisibilityDisabled
@@ -136,7 +136,7 @@ function blankness({ width, height, rgba }: Pixels): string | null {
 
 describe('image registry', () => {
   it('names exactly the pictures the screens ask for', () => {
-    expect(KEYS).toHaveLength(246);
+    expect(KEYS).toHaveLength(247);
     expect(Object.keys(IMAGE_FILES).sort()).toEqual([...KEYS].sort());
     expect(Object.keys(allLogo).sort()).toEqual([...KEYS].sort());
     for (const key of KEYS) expect(allLogo[key as ImageKey]).toBeDefined();
@@ -198,7 +198,7 @@ describe('image registry', () => {
     const jpegKeys = byExtension('.jpg');
     expect(jpegKeys).toHaveLength(5);
     for (const key of jpegKeys) expect(key).toMatch(/^bg[A-Z]/);
-    expect(byExtension('.png')).toHaveLength(246 - 7);
+    expect(byExtension('.png')).toHaveLength(247 - 7);
   });
 
   it('draws every file: a real picture, not blank, not one flat colour, and no two alike', () => {
@@ -227,7 +227,7 @@ describe('image registry', () => {
       }
     }
     expect(problems).toEqual([]);
-    expect(onDisk.length).toBeGreaterThanOrEqual(246);
+    expect(onDisk.length).toBeGreaterThanOrEqual(247);
   });
 
   it('keeps the icon set licence beside the pictures', () => {
