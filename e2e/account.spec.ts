@@ -83,3 +83,57 @@ test('the language switches at once and for the next start; a changed password s
     (await demoDb(page)).signIns.filter((signIn) => signIn.residentId === id && signIn.live),
   ).toHaveLength(1);
 });
+
+test("a wrong old password sent with an expired token is told in the back-end's words, after a renewal", async ({
+  page,
+  consoleErrors,
+}) => {
+  const resident = await newResident(page, { houseId: 'H-1501', tag: 'sandi' });
+  const { headers } = await signedIn(page, resident);
+  // A second sign-in of the same resident: a changed password would end it.
+  const elsewhere = await page.request.post('/api/residents/login', {
+    data: {
+      email: resident.email,
+      password: AES.encrypt(resident.password, passwordPassphrase()).toString(),
+      token: '',
+    },
+  });
+  expect(elsewhere.ok()).toBe(true);
+  await page.goto('/');
+  await expect(page.getByTestId('Home')).toBeVisible();
+  await page.getByTestId('Home.tab.profil').click();
+  await page.getByTestId('ProfilTab.akun').click();
+  await page.getByTestId('Akun.ubahKataSandi').click();
+
+  // Idle long enough for the access token to expire (only this tab's: journeys run side by side).
+  await page.request.post('/__demo/expire-tokens', { data: { authorization: headers.authorization } });
+  await page.getByTestId('UbahKataSandi.old').fill('Bukan Sandinya 1');
+  await page.getByTestId('UbahKataSandi.new').fill('Sandi Baru 2468');
+  await page.getByTestId('UbahKataSandi.repeat').fill('Sandi Baru 2468');
+  await page.getByTestId('UbahKataSandi.save').click();
+  await expect(page.getByTestId('Alert')).toContainText('Failed');
+  await expect(page.getByTestId('Alert')).toContainText('Kata sandi lama salah');
+  await page.getByTestId('Alert.button.0').click();
+  await expect(page.getByTestId('UbahKataSandi.spinner')).toHaveCount(0);
+  await expect(page.getByTestId('UbahKataSandi.old')).toHaveValue('Bukan Sandinya 1');
+
+  // The app's sign-in was renewed once (its first pair spent, a second issued); the password stands, so
+  // both sign-ins are still live.
+  const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('headers') ?? '{}'));
+  expect(stored.authorization).not.toBe(headers.authorization);
+  const db = await demoDb(page);
+  const { id } = db.residents.find((r) => r.email === resident.email)!;
+  const signIns = db.signIns.filter((signIn) => signIn.residentId === id);
+  expect(signIns.map((signIn) => signIn.live)).toEqual([true, true]);
+  const pairs = signIns.map((signIn) =>
+    db.tokens.filter((pair) => pair.signInId === signIn.id).map((pair) => pair.refreshUsed),
+  );
+  expect(pairs).toEqual([[true, false], [false]]);
+
+  // The browser logs the expired token's 401 and the refusal's 400 itself; anything else fails the journey.
+  for (const status of ['status of 401', 'status of 400']) {
+    const refusal = consoleErrors.findIndex((line) => line.includes(status));
+    expect(refusal, status).toBeGreaterThanOrEqual(0);
+    consoleErrors.splice(refusal, 1);
+  }
+});

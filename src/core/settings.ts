@@ -35,6 +35,10 @@ export interface CctvCaptions {
   default: string;
 }
 
+/** How long a request may wait for its reply before it counts as unanswered; uploads carry a picture. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+export const DEFAULT_UPLOAD_TIMEOUT_MS = 120_000;
+
 /** The demo operator's number that the services thank-you page asks the resident to expect a call from. */
 export const DEMO_SERVICES_PHONE = '0811-0000-1234';
 
@@ -55,6 +59,12 @@ export function readCctvCaptions(value: string | undefined): CctvCaptions {
   } catch {
     return DEMO_CCTV_CAPTIONS;
   }
+}
+
+/** A time limit in milliseconds; anything but a positive number keeps the default, so that every request ends. */
+export function readTimeLimit(value: string | undefined, fallback: number): number {
+  const parsed = value === undefined || value.trim() === '' ? NaN : Number(value);
+  return Number.isFinite(parsed) && parsed > 0 ? parsed : fallback;
 }
 
 function demoOrigin(): string {
@@ -108,6 +118,9 @@ export interface Settings {
   cctvCaptions: CctvCaptions;
   /** The map pages' 40 by 40 marker picture. */
   mapMarkerUrl: string;
+  /** How long an ordinary request, and a picture upload, waits for its reply. */
+  requestTimeoutMs: number;
+  uploadTimeoutMs: number;
   /** A test build: scenes no control opens can be opened from the address (`/#open=<key>`). */
   demoScenes: boolean;
 }
@@ -142,6 +155,8 @@ function readSettings(): Settings {
       process.env.EXPO_PUBLIC_MAP_MARKER_URL,
       () => `${origin}/__demo/media/map-marker.png`,
     ),
+    requestTimeoutMs: readTimeLimit(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, DEFAULT_REQUEST_TIMEOUT_MS),
+    uploadTimeoutMs: readTimeLimit(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, DEFAULT_UPLOAD_TIMEOUT_MS),
     demoScenes: process.env.EXPO_PUBLIC_DEMO_SCENES === '1',
   };
 }

@@ -229,9 +229,10 @@ describe('the laundry order form', () => {
     ],
     ['an expired token, then acceptance', [expired, accepted], 'cost', { posts: 2, refreshes: 1 }],
     [
+      // Renewed once: the second is told as a refusal, in the back-end's words.
       'an expired token twice',
       [expired, expired],
-      { alert: ['Failed', 'Order Failed!'] },
+      { alert: ['Failed', 'token kadaluarsa'] },
       { posts: 2, refreshes: 1 },
     ],
     ['an invalid token', [invalid], 'login', { posts: 1, refreshes: 0 }],

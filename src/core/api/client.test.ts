@@ -1,9 +1,9 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { testServer } from '@/test/server';
 
 import { headersDelete, headersPost } from './requestBuilders';
-import { describeOutcome, send } from './client';
+import { describeOutcome, type RequestOutcome, send } from './client';
 import { readEnvelope, readListPage, resultMessage, resultText, resultTitle, topMessage } from './envelope';
 
 const URL = 'http://127.0.0.1:8080/api/things';
@@ -67,6 +67,30 @@ describe('sending a request', () => {
     await expect(send({ method: 'GET', url: 'empty list', headers: {} })).resolves.toEqual({
       kind: 'noReply',
     });
+  });
+});
+
+describe('a reply that never comes', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  const picture = () => {
+    const form = new FormData();
+    form.append('file', 'picture bytes');
+    return form;
+  };
+  it.each([
+    ['an ordinary request', () => headersPost(URL, { authorization: 'Bearer a' }, { name: 'Siti' }), 30_000],
+    ['a picture upload', () => headersPost(URL, { authorization: 'Bearer a' }, picture()), 120_000],
+  ])('ends %s as no reply once its time limit has passed, not before', async (_what, config, limit) => {
+    testServer.use(http.post(URL, () => delay('infinite')));
+    let ended: RequestOutcome | undefined;
+    void send(config()).then((outcome) => (ended = outcome));
+
+    await jest.advanceTimersByTimeAsync(limit - 1);
+    expect(ended).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(ended).toEqual({ kind: 'noReply' });
   });
 });
 

@@ -1,5 +1,6 @@
 import axios, { isAxiosError, type AxiosResponse } from 'axios';
 
+import { settings } from '@/core/settings';
 import type { HeaderSet } from '@/core/storage/records';
 
 import { resultMessage } from './envelope';
@@ -36,15 +37,26 @@ function toReply(response: AxiosResponse): Reply {
   return { status: response.status, headers: headerSet(response.headers), data };
 }
 
-/** Sends one request. Never rejects: every ending is one of the three outcomes. */
+// A multipart body is a picture upload, which may take far longer than an ordinary request.
+function timeLimitOf(config: RequestConfig): number {
+  const upload = typeof FormData !== 'undefined' && config.data instanceof FormData;
+  return upload ? settings.uploadTimeoutMs : settings.requestTimeoutMs;
+}
+
+/**
+ * Sends one request. Never rejects: every ending is one of the three outcomes. A reply that has not come
+ * within the time limit is given up, as no reply, so that no screen waits for ever.
+ */
 export async function send(config: RequestConfig): Promise<RequestOutcome> {
+  const stop = new AbortController();
+  const timer = setTimeout(() => stop.abort(), timeLimitOf(config));
   try {
     const response = await axios.request({
       method: config.method,
       url: config.url,
       headers: config.headers,
       data: config.data,
-      timeout: 0,
+      signal: stop.signal,
     });
     return { kind: 'success', reply: toReply(response) };
   } catch (error: unknown) {
@@ -52,6 +64,8 @@ export async function send(config: RequestConfig): Promise<RequestOutcome> {
       return { kind: 'failure', reply: toReply(error.response) };
     }
     return { kind: 'noReply' };
+  } finally {
+    clearTimeout(timer);
   }
 }
 

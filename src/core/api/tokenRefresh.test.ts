@@ -5,6 +5,7 @@ import { open } from '@/core/navigation/router';
 import { getHeaders, setBahasa, setDataUser, setHeaders } from '@/core/storage';
 import { makeStore, TitleKeluhanAction } from '@/core/store';
 import { RESIDENT } from '@/test/fixtures';
+import { invalid, refused } from '@/test/replies';
 import { testServer } from '@/test/server';
 
 import { headersGet, headersPost } from './requestBuilders';
@@ -69,27 +70,58 @@ describe('an authenticated request', () => {
   });
 
   it.each([
-    ['the repeat meets an expired token again', [expired, expired], renewed, 1, 2, 'Bearer new'],
-    ['the repeat gets no reply', [expired, () => HttpResponse.error()], renewed, 1, 2, 'Bearer new'],
     [
       'the refresh is refused',
-      [expired],
       () => HttpResponse.json({ result: { message: 'token invalid' } }, { status: 401 }),
-      1,
-      1,
-      'Bearer old',
     ],
-    ['the refresh gets no reply', [expired], () => HttpResponse.error(), 1, 1, 'Bearer old'],
+    ['the refresh gets no reply', () => HttpResponse.error()],
+  ])('ends silently when %s: nothing more is sent or stored', async (_name, refresh) => {
+    const seen = backEnd([expired], refresh);
+    const outcome = await sendWithAuth((auth) => headersPost(LIKE, auth));
+    expect(outcome).toEqual({ kind: 'silent' });
+    expect(seen.refreshes).toHaveLength(1);
+    expect(seen.likes).toHaveLength(1);
+    expect((await getHeaders())?.authorization).toBe('Bearer old');
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  const NEW_AUTH = { auth: expect.objectContaining({ authorization: 'Bearer new' }) };
+  it.each<[string, () => Response, Parameters<typeof sendWithAuth>[1], object]>([
+    [
+      "a refusal with the back-end's own words",
+      () => refused('Kata sandi lama salah', 400, { title: 'Failed' }),
+      {},
+      {
+        kind: 'failure',
+        reply: { status: 400, data: { result: { message: 'Kata sandi lama salah', title: 'Failed' } } },
+        ...NEW_AUTH,
+      },
+    ],
+    [
+      'a second expired token as a refusal, with no second refresh',
+      expired,
+      {},
+      { kind: 'failure', reply: { status: 401 }, ...NEW_AUTH },
+    ],
+    ['no reply', () => HttpResponse.error(), {}, { kind: 'noReply', ...NEW_AUTH }],
+    ['a sign-out on "token invalid"', invalid, {}, { kind: 'signedOut' }],
+    [
+      '"token invalid" as a refusal, when the caller asks so',
+      invalid,
+      { tokenInvalid: 'ordinary' },
+      { kind: 'failure', reply: { status: 401 }, ...NEW_AUTH },
+    ],
   ])(
-    'ends silently when %s: nothing more is sent',
-    async (_name, answers, refresh, refreshes, likes, kept) => {
-      const seen = backEnd(answers, refresh);
-      const outcome = await sendWithAuth((auth) => headersPost(LIKE, auth));
-      expect(outcome).toEqual({ kind: 'silent' });
-      expect(seen.refreshes).toHaveLength(refreshes);
-      expect(seen.likes).toHaveLength(likes);
-      expect((await getHeaders())?.authorization).toBe(kept);
-      expect(open).not.toHaveBeenCalled();
+    'after a renewal, hands the screen %s, as if no renewal had happened',
+    async (_name, repeat, options, told) => {
+      const seen = backEnd([expired, repeat], renewed);
+      const outcome = await sendWithAuth((auth) => headersPost(LIKE, auth), options);
+      expect(outcome).toMatchObject(told);
+      expect(seen.refreshes).toHaveLength(1);
+      expect(seen.likes).toEqual(['Bearer old', 'Bearer new']);
+      const signedOut = outcome.kind === 'signedOut';
+      expect((await getHeaders())?.authorization).toBe(signedOut ? undefined : 'Bearer new');
+      expect(open).toHaveBeenCalledTimes(signedOut ? 1 : 0);
     },
   );
 
@@ -117,19 +149,26 @@ describe('an authenticated request', () => {
     expect(open).toHaveBeenLastCalledWith('Login', { type: 'replace' });
   });
 
-  it.each(['Token Kadaluarsa', 'token kadaluarsa ', ' token kadaluarsa', 'token  kadaluarsa'])(
-    'treats "%s" as an ordinary failure',
-    async (text) => {
-      const seen = backEnd(
-        [() => HttpResponse.json({ result: { message: text } }, { status: 401 })],
-        renewed,
-      );
-      const outcome = await sendWithAuth((auth) => headersPost(LIKE, auth));
-      expect(outcome).toMatchObject({ kind: 'failure', reply: { status: 401 } });
-      expect(seen.refreshes).toHaveLength(0);
-      expect(seen.likes).toHaveLength(1);
-    },
-  );
+  it.each([
+    ['"token kadaluarsa" with 401', 'token kadaluarsa', 401, true],
+    ['"token kadaluarsa" with 403', 'token kadaluarsa', 403, true],
+    ['"token kadaluarsa" with 500', 'token kadaluarsa', 500, true],
+    ['"token kadaluarsa" with 400', 'token kadaluarsa', 400, true],
+    ['"Token Kadaluarsa"', 'Token Kadaluarsa', 401, false],
+    ['"Token kadaluarsa"', 'Token kadaluarsa', 401, false],
+    ['a trailing blank', 'token kadaluarsa ', 401, false],
+    ['a leading blank', ' token kadaluarsa', 401, false],
+    ['a doubled blank', 'token  kadaluarsa', 401, false],
+  ])('on %s, renews the token only for the exact text', async (_case, text, status, renews) => {
+    const seen = backEnd(
+      [() => refused(text, status), () => HttpResponse.json({ result: { ForumId: 'f-9' } })],
+      renewed,
+    );
+    const outcome = await sendWithAuth((auth) => headersPost(LIKE, auth));
+    expect(seen.refreshes).toHaveLength(renews ? 1 : 0);
+    expect(seen.likes).toHaveLength(renews ? 2 : 1);
+    expect(outcome).toMatchObject(renews ? { kind: 'success' } : { kind: 'failure', reply: { status } });
+  });
 
   it("never sends the resident's tokens to another host", async () => {
     const elsewhere = jest.fn(() => HttpResponse.json({ result: {} }));

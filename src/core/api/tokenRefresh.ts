@@ -10,12 +10,15 @@ import { mayCarryTokens } from './addresses';
 
 /** How an authenticated request ended, as its screen sees it. */
 export type AuthorizedOutcome =
-  /** The reply, or the repeated request's reply after a refresh; `auth` is the header set it carried. */
+  /**
+   * The request's own ending, or after a refresh its repeat's, told the same way; `auth` is the header
+   * set it carried (the new one after a refresh).
+   */
   | { kind: 'success'; reply: Reply; auth: AuthHeaders }
   /** A failure for the screen's own handling. */
   | { kind: 'failure'; reply: Reply; auth: AuthHeaders }
   | { kind: 'noReply'; auth: AuthHeaders }
-  /** The refresh or its repeat failed: nothing more happens, the screen only takes its overlay down. */
+  /** The refresh itself failed: nothing more happens, the screen only takes its overlay down. */
   | { kind: 'silent' }
   /** "token invalid": the store was cleared and `Login` opened. */
   | { kind: 'signedOut' }
@@ -34,8 +37,9 @@ export interface AuthorizedOptions {
   loginType?: OpenTypeProp;
 }
 
+// The message alone decides, whatever the status it came with.
 function isExpired(reply: Reply): boolean {
-  return reply.status === 401 && resultMessage(reply.data) === TOKEN_EXPIRED;
+  return resultMessage(reply.data) === TOKEN_EXPIRED;
 }
 
 function isInvalid(reply: Reply): boolean {
@@ -82,9 +86,20 @@ function renewOnce(auth: AuthHeaders): Promise<AuthHeaders | null> {
   return running;
 }
 
+/** "token invalid" signs the resident out, unless the caller takes it as an ordinary failure. */
+async function signedOutBy(
+  reply: Reply,
+  options: Pick<AuthorizedOptions, 'tokenInvalid' | 'loginType'>,
+): Promise<boolean> {
+  if (!isInvalid(reply) || options.tokenInvalid === 'ordinary') return false;
+  await signOutLocally({ type: options.loginType });
+  return true;
+}
+
 /**
  * The refresh protocol for a request that failed with a reply: one refresh, one repeat with the new
- * Authorization; "token invalid" signs out; any other failure is handed back unchanged.
+ * Authorization, whose own ending goes back as the first request's would; "token invalid" signs out;
+ * any other failure is handed back unchanged.
  */
 export async function TokenRefresh(
   failed: Reply,
@@ -92,10 +107,7 @@ export async function TokenRefresh(
   build: BuildRequest,
   options: Pick<AuthorizedOptions, 'tokenInvalid' | 'loginType'> = {},
 ): Promise<AuthorizedOutcome> {
-  if (isInvalid(failed) && options.tokenInvalid !== 'ordinary') {
-    await signOutLocally({ type: options.loginType });
-    return { kind: 'signedOut' };
-  }
+  if (await signedOutBy(failed, options)) return { kind: 'signedOut' };
   if (!isExpired(failed) || !mayCarryTokens(build(auth).url)) return { kind: 'failure', reply: failed, auth };
 
   // A request sent just before another one renewed the tokens repeats with the stored new ones.
@@ -104,8 +116,11 @@ export async function TokenRefresh(
   if (!newAuth) return { kind: 'silent' };
 
   const repeated: RequestOutcome = await send(build(newAuth));
-  if (repeated.kind !== 'success') return { kind: 'silent' };
-  return { kind: 'success', reply: repeated.reply, auth: newAuth };
+  if (repeated.kind === 'success') return { kind: 'success', reply: repeated.reply, auth: newAuth };
+  if (repeated.kind === 'noReply') return { kind: 'noReply', auth: newAuth };
+  // Renewed once per request: a repeat that meets an expired token again is an ordinary refusal.
+  if (await signedOutBy(repeated.reply, options)) return { kind: 'signedOut' };
+  return { kind: 'failure', reply: repeated.reply, auth: newAuth };
 }
 
 /**
