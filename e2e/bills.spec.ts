@@ -29,14 +29,19 @@ test('the bills of house A1/12: both lists page by page, a bill opens into its c
   const cards = page.getByTestId(/^IPL\.card\.\d+$/);
   await expect(cards).toHaveCount(10);
   await expect(cards.first()).toContainText('Rp 1.098.640,-');
-  release();
 
-  // Scrolling to the end brings the second and last page.
+  // Scrolling to the end asks the second page: the footer spins while it is on its way.
+  const footer = page.getByTestId('IPL.footer');
   await expect(async () => {
     await page.getByTestId('IPL.list.tagihan').hover();
     await page.mouse.wheel(0, 4000);
-    await expect(cards).toHaveCount(13, { timeout: 1000 });
+    await expect(footer).toBeVisible({ timeout: 1000 });
   }).toPass({ timeout: 15_000 });
+  release();
+
+  // It is the last page: its three bills come, and the footer is gone.
+  await expect(cards).toHaveCount(13);
+  await expect(footer).toHaveCount(0);
   await page.mouse.wheel(0, 4000);
   await page.waitForTimeout(500);
   await expect(cards).toHaveCount(13);

@@ -35,6 +35,13 @@ test('a resident adds a house in another town, changes to it and removes the fir
   await page.getByTestId(`SelectTown.town.${ADDED.townId}`).click();
   await page.getByTestId('AddRumah.code').fill(ADDED.code);
   await page.getByTestId('AddRumah.enter').click();
+  // The town's help from the card's "NO", its introduction as drawn; back reopens the same card.
+  await page.getByTestId('AddRumah.verify.no').click();
+  const intro = page.getByTestId('BantuanHome.intro');
+  await expect(intro).toBeVisible();
+  expect(await intro.textContent()).toBe('You can contact us via email or phone. We will always serve you.');
+  await page.getByTestId('BantuanHome.back').click();
+  await expect(page.getByTestId('AddRumah.verify')).toBeVisible();
   await page.getByTestId('AddRumah.verify.yes').click();
   await page.getByTestId('PilihPeran.roles').click();
   await page.getByTestId('PilihPeran.roles.entry.0').click();

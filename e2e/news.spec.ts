@@ -96,11 +96,21 @@ test('the news: tabs, pages, likes, a detail with its pictures, the search, and 
   await page.getByTestId('Berita.searchField').fill('bakti');
   await page.getByTestId('Berita.searchField').press('Enter');
   await expect(page.getByTestId('SearchNews')).toBeVisible();
-  await expect(page.getByText('Berita', { exact: true })).toBeVisible();
   const results = page.getByTestId('SearchNews.card');
   await expect(results).toHaveCount(2);
   await expect(results.first().getByTestId('SearchNews.title')).toHaveText('Kerja bakti Minggu pagi');
   await expect(results.first().getByTestId('SearchNews.likeCount')).toHaveText('4');
+  await expect(page.getByTestId('LoadingModal')).toHaveCount(0);
+  // The field lies over the header's back control and its fixed title; the close control stays free.
+  await expect(page.getByTestId('SearchNews.headerTitle')).toHaveText('Berita');
+  const coveredByField = await page.evaluate(() =>
+    ['SearchNews.headerTitle', 'SearchNews.back', 'SearchNews.close'].map((id) => {
+      const box = document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return hit?.closest('[data-testid="SearchNews.searching"]') !== null;
+    }),
+  );
+  expect(coveredByField).toEqual([true, true, false]);
 
   // An expired token is renewed on the way: no alert.
   const beforeExpiry = consoleErrors.length;
@@ -120,6 +130,12 @@ test('the news: tabs, pages, likes, a detail with its pictures, the search, and 
   await results.nth(1).getByTestId('SearchNews.title').click();
   await expect(page.getByTestId('DetailsBerita.title')).toHaveText('Lomba 17-an: kerja bakti hias gapura');
   await page.getByTestId('DetailsBerita.back').click();
+  await expect(tab('pengumuman')).toHaveAttribute('aria-selected', 'true');
+  // An empty search, left by the close control at the header's right.
+  await page.getByTestId('Berita.search').click();
+  await page.getByTestId('Berita.searchField').press('Enter');
+  await expect(page.getByTestId('SearchNews.searchField')).toHaveValue('');
+  await page.getByTestId('SearchNews.close').click();
   await expect(tab('pengumuman')).toHaveAttribute('aria-selected', 'true');
   await page.getByTestId('Berita.back').click();
   await expect(page.getByTestId('Home.card.berita')).toBeVisible();

@@ -2,14 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { demoDb, expect, newResident, signedIn, test } from './fixtures';
 
-// The phone's zone and a fixed morning: 2 June 2025, 10:15 in Jakarta.
+// The phone's zone and the browser's clock fixed: 2 June 2025 in Jakarta, in the morning, later after noon.
 test.use({ timezoneId: 'Asia/Jakarta' });
 
-async function pickDay(page: Page, form: string, day: string) {
+/** Picks `day` in the form's date picker, whose earliest day is `earliest`. */
+async function pickDay(page: Page, form: string, day: string, earliest: string) {
   await page.getByTestId(`${form}.waktu.date`).click();
   const field = page.getByTestId(`${form}.waktu.picker`).locator('input[type="date"]');
-  // Before noon the earliest day is today.
-  await expect(field).toHaveAttribute('min', '2025-06-02');
+  await expect(field).toHaveAttribute('min', earliest);
   await field.fill(day);
   await page.getByTestId(`${form}.waktu.picker.confirm`).click();
 }
@@ -81,19 +81,20 @@ test('the resident orders an electronics repair, then an AC installation, each w
   await closeAlert(page, 'Info', 'please select the time of processing first');
   expect(await mine()).toHaveLength(0);
 
-  // Today offers the afternoon only; a later day the whole table from 10:00.
-  await pickDay(page, 'FormElektronik', '2025-06-02');
+  // At 10:15 the earliest day is today, and any day picked offers the slots from 15:00 only.
+  await pickDay(page, 'FormElektronik', '2025-06-02', '2025-06-02');
   await expect(page.getByTestId('FormElektronik.waktu.time')).toHaveText('15:00');
   await page.getByTestId('FormElektronik.waktu.time').click();
   await expect(slots.getByRole('checkbox')).toHaveCount(3);
   await page.getByTestId('FormElektronik.waktu.slots.done').click();
-  await pickDay(page, 'FormElektronik', '2025-06-04');
-  await expect(page.getByTestId('FormElektronik.waktu.time')).toHaveText('10:00');
+  await pickDay(page, 'FormElektronik', '2025-06-09', '2025-06-02');
+  await expect(page.getByTestId('FormElektronik.waktu.time')).toHaveText('15:00');
   await page.getByTestId('FormElektronik.waktu.time').click();
-  await expect(slots.getByRole('checkbox')).toHaveCount(13);
-  await slots.getByText('14.30 - 15.00', { exact: true }).click();
+  await expect(slots.getByRole('checkbox')).toHaveCount(3);
+  await expect(slots.getByText('10.00 - 10.30', { exact: true })).toHaveCount(0);
+  await slots.getByText('16.00 - 16.30', { exact: true }).click();
   await page.getByTestId('FormElektronik.waktu.slots.done').click();
-  await expect(page.getByTestId('FormElektronik.waktu.time')).toHaveText('14:30');
+  await expect(page.getByTestId('FormElektronik.waktu.time')).toHaveText('16:00');
 
   await page.getByTestId('FormElektronik.order').click();
   const cost = page.getByTestId('RincianBiaya');
@@ -107,12 +108,13 @@ test('the resident orders an electronics repair, then an AC installation, each w
     electronicTypes: ['Fan', 'Refrigerator', 'rice cooker'],
     equipments: ['Screwdriver'],
     buildingType: 'Apartment (+Rp 15.000)',
-    date: '4-6-2025',
-    hour: '14:30',
+    date: '9-6-2025',
+    hour: '16:00',
     itemNumber: 2,
   });
 
-  // The AC scene opens on cleaning; a brand ticked there is gone once the tab changes.
+  // The AC scene opens on cleaning after noon; a brand ticked there is gone once the tab changes.
+  await page.clock.setFixedTime(new Date('2025-06-02T13:30:00+07:00'));
   await page.getByTestId('RincianBiaya.ok').click();
   await page.getByTestId('Jasa.menu').getByText('AC Service', { exact: true }).click();
   await page.getByTestId('ServiceAc.order').click();
@@ -147,8 +149,12 @@ test('the resident orders an electronics repair, then an AC installation, each w
   await page.getByTestId('FormAc.buildingType.dialog.done').click();
   await page.getByTestId('FormAc.plus').click();
   await expect(page.getByTestId('FormAc.value')).toHaveText('1');
-  await pickDay(page, 'FormAc', '2025-06-03');
+  // From noon the earliest day is tomorrow, and a day picked offers the whole table from 10:00.
+  await pickDay(page, 'FormAc', '2025-06-03', '2025-06-03');
   await expect(page.getByTestId('FormAc.waktu.time')).toHaveText('10:00');
+  await page.getByTestId('FormAc.waktu.time').click();
+  await expect(page.getByTestId('FormAc.waktu.slots').getByRole('checkbox')).toHaveCount(14);
+  await page.getByTestId('FormAc.waktu.slots.done').click();
 
   // Browser back while a dialog is open keeps the dialog and the scene.
   await page.getByTestId('FormAc.berapa_pk').click();

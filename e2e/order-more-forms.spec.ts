@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { demoDb, expect, newResident, signedIn, test } from './fixtures';
 
-// The phone's zone and a fixed morning: 2 June 2025, 10:15 in Jakarta.
+// The phone's zone and a fixed morning: 2 June 2025, 10:15 in Jakarta, when any day picked offers
+// the slots from 15:00.
 test.use({ timezoneId: 'Asia/Jakarta' });
 
 async function pickDay(page: Page, form: string, day: string) {
@@ -50,7 +51,7 @@ test('the resident orders a house cleaning, a handyman and a plumber, each with 
   await page.goto('/');
   await page.getByTestId('Home.card.jasa').click();
 
-  // House cleaning: a type, two rooms, a day and its first slot.
+  // House cleaning: a type, two rooms, a day and the first slot on offer.
   await openForm(page, 'Pembersih', 'FormPembersihan');
   await choose(page, 'FormPembersihan', 'jenis_pembersihan', ['Premium Cleaning']);
   await page.getByTestId('FormPembersihan.kamar_tidur.plus').click();
@@ -83,16 +84,16 @@ test('the resident orders a house cleaning, a handyman and a plumber, each with 
       bathroomNumber: 1,
       guestroomNumber: 0,
       date: '3-6-2025',
-      hour: '10:00',
+      hour: '15:00',
     },
-    { type: ['Wall painting'], buildingType: 'House', date: '4-6-2025', hour: '10:00' },
+    { type: ['Wall painting'], buildingType: 'House', date: '4-6-2025', hour: '15:00' },
     {
       problems: ['Leaking pipe'],
       type: ['Sink', 'Toilet'],
       equipments: ['Tidak ada'],
       buildingType: 'House',
       date: '5-6-2025',
-      hour: '10:00',
+      hour: '15:00',
     },
   ]);
   expect(consoleErrors).toEqual([]);

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Image, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
 import { resultMessage, usePagedList } from '@/core/api';
 import { useT } from '@/core/i18n/translator';
@@ -8,14 +8,14 @@ import type { SceneProps } from '@/core/navigation/params';
 import { open } from '@/core/navigation/router';
 import { showAlert } from '@/core/platform/alert';
 import type { NewsItem } from '@/core/records';
-import { BackButton, useBackWhile, useBusy, useOnShow } from '@/core/screen';
+import { useBackWhile, useBusy, useOnShow } from '@/core/screen';
 import { colors } from '@/core/theme';
 import { CONNECTION_ALERT_TITLE } from '@/core/widgets';
 import { PagedFlatList } from '@/core/widgets/PagedFlatList';
 
 import { NewsCard } from './NewsCard';
 import { NewsPageFeed, searchFirstPage } from './news/newsPages';
-import { SearchField } from './news/SearchField';
+import { SearchHeader } from './news/SearchField';
 import { useNewsLikes } from './news/useNewsLikes';
 
 // The overlay of the first search stays a moment after its reply.
@@ -102,27 +102,32 @@ export function SearchNews({ paramSearch, result }: SceneProps<'SearchNews'>) {
 
   return (
     <View style={styles.page} testID="SearchNews">
-      <View style={styles.header}>
-        <BackButton onPress={_pop} testID="SearchNews.back" />
-        <SearchField
-          value={search}
-          onChangeText={setSearch}
-          onSubmit={_onSubmitSearch}
-          onClear={() => setSearch('')}
-          placeholder="Cari..."
-          testID="SearchNews"
-        />
-        <Pressable
-          onPress={_pop}
-          style={styles.close}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID="SearchNews.close"
-        >
-          <Image source={allLogo.closeIcon} style={styles.closeIcon} resizeMode="contain" />
-        </Pressable>
-      </View>
-      <Text style={styles.title}>Berita</Text>
+      {/* Always searching: the field lies over the back control and the title, as in `Berita`. */}
+      <SearchHeader
+        searching
+        title="Berita"
+        onBack={_pop}
+        field={{
+          value: search,
+          onChangeText: setSearch,
+          onSubmit: _onSubmitSearch,
+          onClear: () => setSearch(''),
+          placeholder: 'Cari...',
+          autoFocus: false,
+        }}
+        toggle={
+          <Pressable
+            onPress={_pop}
+            style={styles.close}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="SearchNews.close"
+          >
+            <Image source={allLogo.closeIcon} style={styles.closeIcon} resizeMode="contain" />
+          </Pressable>
+        }
+        testID="SearchNews"
+      />
 
       <PagedFlatList
         items={items}
@@ -140,15 +145,6 @@ export function SearchNews({ paramSearch, result }: SceneProps<'SearchNews'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.offWhite },
-  header: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
   close: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   closeIcon: { width: 22, height: 22 },
-  title: {
-    textAlign: 'center',
-    fontSize: 18,
-    fontWeight: 'bold',
-    color: colors.accent,
-    paddingVertical: 8,
-    backgroundColor: colors.white,
-  },
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as router from '@/core/navigation/router';
+import { setLocale } from '@/core/i18n/translator';
 import { notBuiltScreen } from '@/core/navigation/notBuilt';
 import { network } from '@/core/platform/network/testing';
 import { renderScene } from '@/test/renderScene';
@@ -25,4 +26,25 @@ it('opens the waiting screen once, however often the button is tapped while it o
   await act(async () => release());
   expect(opened.mock.calls).toEqual([['SosWaiting', { type: 'replace' }]]);
   expect(router.navigationRef.getCurrentRoute()?.name).toBe('SosWaiting');
+});
+
+describe('the done dialog of an emergency', () => {
+  it.each<['en' | 'idn', string]>([
+    ['en', 'Provide an emergency assessment for the assistance you receive'],
+    ['idn', 'Beri penilaian darurat untuk bantuan yang anda terima'],
+  ])('in "%s" heads its card and says its message in the one text of their key', async (locale, text) => {
+    setLocale(locale);
+    try {
+      await renderScene('SosDone', { isVisible: true }, { signedIn: true });
+      expect(screen.getByTestId('SosDone.header')).toHaveTextContent(text, { exact: true });
+      expect(screen.getByTestId('SosDone.message')).toHaveTextContent(text, { exact: true });
+    } finally {
+      setLocale('en');
+    }
+  });
+
+  it('opened as a scene, without being told to show, shows nothing', async () => {
+    await renderScene('SosDone', {}, { signedIn: true });
+    expect(screen.queryByTestId('SosDone.header')).toBeNull();
+  });
 });

@@ -12,8 +12,13 @@ export function SosDone({ isVisible }: SceneProps<'SosDone'>) {
   return (
     <DialogCard visible={isVisible === true} style={styles.box} testID="SosDone.dialog">
       <Image source={allLogo.sosdone} style={styles.picture} resizeMode="contain" />
-      {/* The one text of the key heads the dialog; no second line repeats it. */}
-      <Text style={styles.header}>{t('sosDoneDesc1')}</Text>
+      {/* Header and message both show the one text of their key. */}
+      <Text style={styles.header} testID="SosDone.header">
+        {t('sosDoneDesc1')}
+      </Text>
+      <Text style={styles.message} testID="SosDone.message">
+        {t('sosDoneDesc1')}
+      </Text>
       <Image source={allLogo.emptyRating} style={styles.stars} resizeMode="contain" />
       <Image source={allLogo.line} style={styles.line} resizeMode="stretch" />
       {/* Its "OK" does nothing. */}
@@ -28,6 +33,7 @@ const styles = StyleSheet.create({
   box: { width: '85%', borderRadius: 8, padding: 20, alignItems: 'center' },
   picture: { width: 96, height: 96 },
   header: { marginTop: 12, fontSize: 16, fontWeight: 'bold', color: colors.greyDark, textAlign: 'center' },
+  message: { marginTop: 8, fontSize: 14, color: colors.greyText, textAlign: 'center' },
   stars: { marginTop: 16, width: 200, height: 36 },
   line: { marginTop: 16, width: '100%', height: 1 },
   ok: { paddingTop: 12 },

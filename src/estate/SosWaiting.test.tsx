@@ -13,6 +13,7 @@ import {
   liveWatchCount,
   position,
   pushWatchPosition,
+  watchPosition,
 } from '@/core/platform/location/testing';
 import { deliverPush, pushListenerCount } from '@/core/platform/push/testing';
 import { getDataUser, getHeaders } from '@/core/storage';
@@ -90,6 +91,38 @@ describe('the position on Android', () => {
     await settle(150);
     expect(sent).toEqual(expected);
     expect(shown || alerts.length).toBe(alertCount);
+    expect(screen.getByText('Press to cancel')).toBeOnTheScreen();
+  });
+});
+
+describe('no fix on Android', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+
+  it('within a second of watching: the resident is told, and "Ok" raises the call at the house', async () => {
+    const sent = raises();
+    testServer.use(http.post(SOS, () => ok({ id: 'E-1' })));
+    await renderScene('SosWaiting', { type: 'replace' }, { signedIn: true });
+    expect(watchPosition).toHaveBeenCalledWith(
+      expect.objectContaining({ timeoutMs: 1000, maximumAgeMs: 1000 }),
+      expect.any(Function),
+      expect.any(Function),
+    );
+    await settle(990);
+    expect(alerts).toHaveLength(0);
+    await settle(10);
+    expect(alerts).toEqual([
+      expect.objectContaining({
+        title: 'Information',
+        message: 'Not getting the location and will be set according to the location of the house',
+        options: { cancelable: false },
+      }),
+    ]);
+    await act(async () => pressAlertButton('Ok'));
+    await settle(150);
+    // A fix that comes late raises nothing more.
+    pushWatchPosition(position(-6.2, 106.2));
+    await settle(150);
+    expect(sent).toEqual([{ latitude: -6.3726, longitude: 106.8952 }]);
     expect(screen.getByText('Press to cancel')).toBeOnTheScreen();
   });
 });

@@ -19,10 +19,13 @@ const press = async (testID: string) => {
 };
 const preview = () => screen.queryByTestId('CropImage.preview')?.props.source;
 
-/** "upload normal" through its chooser's gallery, or "upload resize" straight from the camera. */
+/**
+ * "upload normal" through its chooser's gallery, a square at its own size; "upload resize" straight from
+ * the camera, scaled to 400 x 400.
+ */
 const WAYS = [
-  ['upload normal', ['CropImage.normal', 'CropImage.source.gallery'], 'gallery'],
-  ['upload resize', ['CropImage.resize'], 'camera'],
+  ['upload normal', ['CropImage.normal', 'CropImage.source.gallery'], ['gallery', { size: 'asTaken' }]],
+  ['upload resize', ['CropImage.resize'], ['camera']],
 ] as const;
 
 describe('the picture-upload test page', () => {
@@ -30,7 +33,7 @@ describe('the picture-upload test page', () => {
 
   it.each(WAYS)(
     '%s shows what was sent and keeps it when a later try fails or is cancelled',
-    async (_way, taps, source) => {
+    async (_way, taps, asked) => {
       const answers = [
         ok('http://127.0.0.1:8080/__demo/media/uploads/U-0123456789ab.jpg'),
         refused('file tidak valid'),
@@ -44,7 +47,7 @@ describe('the picture-upload test page', () => {
         },
       );
       for (const testID of taps) await press(testID);
-      expect(pickSquarePicture).toHaveBeenLastCalledWith(source);
+      expect(pickSquarePicture.mock.lastCall).toEqual(asked);
       expect(preview()).toEqual({ uri: pickedPicture().uri });
 
       nextPickPicked(pickedPicture('file:///cache/refused.jpg'));

@@ -33,9 +33,10 @@ export function CropImage(_props: SceneProps<'CropImage'>) {
     console.log('User cancelled image picker');
   };
 
+  // "upload normal": the picker's square, at its own size.
   const pickFrom = async (source: PictureSource) => {
     setChooser(false);
-    const picked = await pickSquarePicture(source);
+    const picked = await pickSquarePicture(source, { size: 'asTaken' });
     if (picked.kind !== 'picked') {
       if (picked.kind === 'cancelled') console.log('User cancelled image picker');
       return;
@@ -63,7 +64,7 @@ export function CropImage(_props: SceneProps<'CropImage'>) {
             <Image source={{ uri: preview }} style={styles.preview} testID="CropImage.preview" />
           ) : null}
         </View>
-        <Text style={styles.caption}>Pictures are sent as 400 x 400 JPEG.</Text>
+        <Text style={styles.caption}>Normal: the square as taken. Resize: 400 x 400. Both as JPEG.</Text>
       </ScrollView>
       <PictureSourceSheet
         visible={chooser}

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { BASE_URL } from '@/core/api';
+import { setLocale } from '@/core/i18n/translator';
 import { lastAlert, pressAlertButton } from '@/core/platform/alert/testing';
 import { ok } from '@/test/replies';
 import { renderScene } from '@/test/renderScene';
@@ -38,5 +39,33 @@ describe('the help of a new house’s town', () => {
     expect(await screen.findByText(INFO.address)).toBeTruthy();
     expect(asked).toEqual(['T-02', 'T-02']);
     expect(screen.getByText('You can visit our office at the following address :')).toBeTruthy();
+  });
+});
+
+describe('the introduction of the two town help pages', () => {
+  afterEach(() => setLocale('en'));
+
+  // The add-house help's bold text brings its own blank; the sign-up help's gets one.
+  it.each<['BantuanHome' | 'BantuanRegist', 'en' | 'idn', string]>([
+    ['BantuanHome', 'en', 'You can contact us via email or phone. We will always serve you.'],
+    [
+      'BantuanHome',
+      'idn',
+      'Anda dapat menghubungi kami melalui email atau telepon. Kami akan selalu melayani Anda.',
+    ],
+    ['BantuanRegist', 'en', 'You can contact us by email or by phone. We will always serve you.'],
+  ])('on %s in "%s" reads with one blank between its parts', async (scene, locale, text) => {
+    setLocale(locale);
+    const server = [http.get(`${BASE_URL}/api/towns/info/:id`, () => ok(INFO))];
+    if (scene === 'BantuanHome') {
+      await renderScene(scene, { nav: 'addrumah', townId: 'T-02' }, { signedIn: true, server });
+    } else {
+      await renderScene(scene, { townId: 'T-02', modalVerif: false, back: 'RegistKodeRumah' }, { server });
+    }
+    // Compared as drawn: no trimming or joining of blanks.
+    expect(screen.getByTestId(`${scene}.intro`)).toHaveTextContent(text, {
+      exact: true,
+      normalizer: (drawn) => drawn,
+    });
   });
 });

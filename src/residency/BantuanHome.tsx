@@ -30,6 +30,8 @@ export function BantuanHome(props: SceneProps<'BantuanHome'>) {
         scene="BantuanHome"
         texts={{
           intro: [t('bantuanInfo1'), t('bantuanInfo2'), t('bantuanInfo3')],
+          // `bantuanInfo2` ends in its blank.
+          afterBold: '',
           or: t('bantuanInfo4'),
           addressHeading: t('bantuanInfo5'),
           connectionTitle: t('koneksiTitle'),

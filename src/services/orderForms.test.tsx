@@ -24,7 +24,7 @@ import { renderScene } from '@/test/renderScene';
 import type { AcTab } from './FormAc';
 import { servicesScenes } from './scenes';
 
-// 2 June 2025, 10:15 on the phone: today still takes an order, from the 15:00 slot.
+// 2 June 2025, 10:15 on the phone: before noon any day picked, today too, offers the slots from 15:00.
 const NOW = new Date(2025, 5, 2, 10, 15);
 const COST = { basePrice: 0, qty: 1, campaignId: 15000, campaignDiscount: 0, paymentAmount: 0 };
 
@@ -143,7 +143,7 @@ const FILLED: [string, FormKey, Locale, Step[], string, Record<string, unknown>]
       bathroomNumber: 0,
       guestroomNumber: 1,
       date: '3-6-2025',
-      hour: '10:00',
+      hour: '15:00',
     },
   ],
   [
@@ -156,7 +156,7 @@ const FILLED: [string, FormKey, Locale, Step[], string, Record<string, unknown>]
       { one: 'jenis_bangunan', row: 0 },
       { plus: 'tukang', times: 2 },
       { day: 4 },
-      { slot: 12 },
+      { slot: 2 },
     ],
     ORDER_TUKANG,
     { type: ['pagar', 'pintu  depan'], buildingType: 'Rumah', date: '4-6-2025', hour: '16:00' },
@@ -193,7 +193,7 @@ const FILLED: [string, FormKey, Locale, Step[], string, Record<string, unknown>]
       { one: 'buildingType', row: 3 },
       { plus: 'unit_ac', times: 1 },
       { day: 3 },
-      { slot: 13 },
+      { slot: 3 },
     ],
     ORDER_PEMASANGAN_AC,
     {
@@ -222,7 +222,7 @@ const FILLED: [string, FormKey, Locale, Step[], string, Record<string, unknown>]
       acNumber: 1,
       buildingType: 'Shophouse (+Rp. 15.000)',
       date: '3-6-2025',
-      hour: '10:00',
+      hour: '15:00',
       problemType: ['Leaking'],
     },
   ],
@@ -244,7 +244,7 @@ const FILLED: [string, FormKey, Locale, Step[], string, Record<string, unknown>]
       equipments: ['Tidak ada'],
       buildingType: 'House',
       date: '4-6-2025',
-      hour: '10:00',
+      hour: '15:00',
     },
   ],
   [
@@ -257,14 +257,14 @@ const FILLED: [string, FormKey, Locale, Step[], string, Record<string, unknown>]
       { one: 'tipe_bangunan', row: 1 },
       { plus: 'jumlah_barang', times: 2 },
       { day: 4 },
-      { slot: 9 },
+      { slot: 1 },
     ],
     ORDER_TUKANG_ELEKTRONIK,
     {
       electronicTypes: ['Kipas angin', 'rice cooker'],
       buildingType: 'Apartemen (+Rp 15.000)',
       date: '4-6-2025',
-      hour: '14:30',
+      hour: '15:30',
       itemNumber: 2,
       equipments: ['Obeng'],
     },

@@ -1,7 +1,10 @@
 import {
+  chooseSlot,
   DAY_PARTS,
   FOURTEEN_SLOTS,
   formatShortDate,
+  hasSlot,
+  NO_CHOICE,
   openLaundrySchedule,
   openSlotSchedule,
   pickPickupDate,
@@ -39,6 +42,7 @@ describe('the order forms’ schedule', () => {
     expected: { earliest: string; offered: [number, string]; chosen: string } | null,
   ];
 
+  // The hour at which the day is picked decides the slots; the picked day plays no part.
   it.each<Case>([
     [
       'opened at 11:59',
@@ -66,7 +70,14 @@ describe('the order forms’ schedule', () => {
       FOURTEEN_SLOTS,
       at(1, 3, 2019, 11, 59),
       [at(1, 3, 2019, 11, 59), at(8, 3, 2019, 11, 59)],
-      { earliest: '1/3/2019', offered: [14, '10:00'], chosen: '10:00' },
+      { earliest: '1/3/2019', offered: [4, '15:00'], chosen: '15:00' },
+    ],
+    [
+      'tomorrow picked at 08:00 from thirteen slots',
+      THIRTEEN_SLOTS,
+      at(1, 3, 2019, 8),
+      [at(1, 3, 2019, 8), at(2, 3, 2019, 8)],
+      { earliest: '1/3/2019', offered: [3, '15:00'], chosen: '15:00' },
     ],
     [
       'opened at 12:00',
@@ -76,11 +87,32 @@ describe('the order forms’ schedule', () => {
       { earliest: '2/3/2019', offered: [14, '10:00'], chosen: '' },
     ],
     [
+      'tomorrow picked at 12:00',
+      FOURTEEN_SLOTS,
+      at(1, 3, 2019, 12),
+      [at(1, 3, 2019, 12), at(2, 3, 2019, 12)],
+      { earliest: '2/3/2019', offered: [14, '10:00'], chosen: '10:00' },
+    ],
+    [
+      'a week ahead picked at 18:30 from thirteen slots',
+      THIRTEEN_SLOTS,
+      at(1, 3, 2019, 18, 30),
+      [at(1, 3, 2019, 18, 30), at(8, 3, 2019, 18, 30)],
+      { earliest: '2/3/2019', offered: [13, '10:00'], chosen: '10:00' },
+    ],
+    [
       'today picked at 12:10 after opening at 11:50',
       FOURTEEN_SLOTS,
       at(1, 3, 2019, 11, 50),
       [at(1, 3, 2019, 12, 10), at(1, 3, 2019, 11, 50)],
       null,
+    ],
+    [
+      'tomorrow picked at 12:10 after opening at 11:50',
+      FOURTEEN_SLOTS,
+      at(1, 3, 2019, 11, 50),
+      [at(1, 3, 2019, 12, 10), at(2, 3, 2019, 12, 10)],
+      { earliest: '2/3/2019', offered: [14, '10:00'], chosen: '10:00' },
     ],
     [
       'opened at 23:50 on 31/1, the new day picked at 00:05',
@@ -121,6 +153,35 @@ describe('the order forms’ schedule', () => {
   });
 
   it.each([
+    ['before noon', at(1, 3, 2019, 9), '15:00'],
+    ['from noon', at(1, 3, 2019, 14), '10:00'],
+  ])('a day picked again %s replaces the slot chosen with the first on offer', (_name, now, first) => {
+    const opened = openSlotSchedule(FOURTEEN_SLOTS, now);
+    const chosen = chooseSlot(opened, opened.options, 13);
+    expect(chosen.time).toBe('16:30');
+    const picked = pickSlotDate(FOURTEEN_SLOTS, chosen, at(5, 3, 2019, 9), now)!;
+    const again = pickSlotDate(
+      FOURTEEN_SLOTS,
+      chooseSlot(picked, picked.options, 2),
+      at(6, 3, 2019, 9),
+      now,
+    )!;
+    expect([picked.time, again.time, again.date]).toEqual([first, first, '6/3/2019']);
+  });
+
+  it.each([
+    ['no day and no slot', false, NO_CHOICE],
+    ['a slot chosen before any day', false, { ...NO_CHOICE, time: '10:00', timeText: '10.00 - 10.30' }],
+    [
+      'a day with its slot',
+      true,
+      { picked: at(2, 3, 2019, 9), date: '2/3/2019', time: '15:00', timeText: '15.00 - 15.30' },
+    ],
+  ])('with %s, the slot check passes: %s', (_name, passes, choice) => {
+    expect(hasSlot(choice)).toBe(passes);
+  });
+
+  it.each([
     [
       'noon passes after today was picked',
       at(1, 3, 2019, 11),
@@ -140,6 +201,13 @@ describe('the order forms’ schedule', () => {
       at(1, 3, 2019, 13),
       at(2, 3, 2019, 13),
       at(2, 3, 2019, 11, 59),
+      false,
+    ],
+    [
+      'noon passes after a day a week ahead was picked, its afternoon slot still ahead',
+      at(1, 3, 2019, 11),
+      at(8, 3, 2019, 11),
+      at(1, 3, 2019, 12, 30),
       false,
     ],
   ])('a send clears a schedule the clock overtook: %s', (_name, pickedAt, day, sentAt, cleared) => {

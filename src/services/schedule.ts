@@ -31,7 +31,7 @@ function halfHours(count: number): Slot[] {
 export const FOURTEEN_SLOTS: readonly Slot[] = halfHours(14);
 /** "10:00" to "16:00": handyman, plumbing and electronics repair. */
 export const THIRTEEN_SLOTS: readonly Slot[] = halfHours(13);
-/** Before noon, a day picked offers the table from this slot on ("15:00"). */
+/** Before noon, any day picked offers the table from this slot on ("15:00"). */
 export const AFTERNOON_FROM = 10;
 
 export const DAY_PARTS: readonly DayPart[] = [
@@ -72,19 +72,17 @@ export function isBeforeDay(a: Date, b: Date): boolean {
   return startOfDay(a).getTime() < startOfDay(b).getTime();
 }
 
-export function isSameDay(a: Date, b: Date): boolean {
-  return startOfDay(a).getTime() === startOfDay(b).getTime();
-}
-
 /** The earliest day a slot form takes: today before 12:00, else tomorrow. */
 export function earliestSlotDay(now: Date): Date {
   return now.getHours() < 12 ? now : addDays(now, 1);
 }
 
-/** The slots on offer for a picked day: today from "15:00", a later day (or none yet) the whole table. */
-export function offeredSlots(table: readonly Slot[], picked: Date | null, now: Date): Slot[] {
-  if (picked && isSameDay(picked, now)) return table.slice(AFTERNOON_FROM);
-  return [...table];
+/**
+ * The slots on offer once a day is picked: from "15:00" while the clock is before 12:00, else the whole
+ * table. Whichever day was picked, today or later, gets the same slots.
+ */
+export function offeredSlots(table: readonly Slot[], now: Date): Slot[] {
+  return now.getHours() < 12 ? table.slice(AFTERNOON_FROM) : [...table];
 }
 
 /** One day-and-slot choice of a form. */
@@ -133,7 +131,7 @@ export function pickSlotDate(
 ): SlotSchedule | null {
   const minimumDate = earliestSlotDay(now);
   if (isBeforeDay(picked, minimumDate)) return null;
-  const options = offeredSlots(table, picked, now);
+  const options = offeredSlots(table, now);
   const [first] = options;
   return {
     ...schedule,

@@ -59,31 +59,40 @@ export function SearchField({
 }
 
 export interface SearchHeaderProps {
-  /** The field shows in place of the back control and the title. */
+  /** The field lies over the back control and the title. */
   searching: boolean;
   title: string;
   onBack: () => void;
-  field: Omit<SearchFieldProps, 'autoFocus' | 'inset' | 'testID'>;
-  /** The scene's own control that opens and closes the field. */
+  /** The field takes the focus when it shows, unless `autoFocus` is false. */
+  field: Omit<SearchFieldProps, 'inset' | 'testID'>;
+  /** The control at the right, left free by the field: the scene's toggle or close. */
   toggle: ReactNode;
-  /** Prefix of the testIDs: `<testID>.back` and the field's. */
+  /** Prefix of the testIDs: `<testID>.back`, `<testID>.headerTitle`, `<testID>.searching` and the field's. */
   testID: string;
 }
 
-/** A header that is the back control and the title, or, while searching, the search field. */
+/** A header of the back control and the title, with the search field laid over both while searching. */
 export function SearchHeader({ searching, title, onBack, field, toggle, testID }: SearchHeaderProps) {
   return (
     <View style={styles.header}>
-      {searching ? (
-        <SearchField {...field} autoFocus inset testID={testID} />
-      ) : (
-        <>
+      <View style={styles.under}>
+        {/* Covered by the field, nothing here can be reached. */}
+        <View
+          style={styles.row}
+          aria-hidden={searching}
+          importantForAccessibility={searching ? 'no-hide-descendants' : 'auto'}
+        >
           <BackButton onPress={onBack} testID={`${testID}.back`} />
-          <Text style={styles.title} numberOfLines={1}>
+          <Text style={styles.title} numberOfLines={1} testID={`${testID}.headerTitle`}>
             {title}
           </Text>
-        </>
-      )}
+        </View>
+        {searching ? (
+          <View style={styles.over} testID={`${testID}.searching`}>
+            <SearchField {...field} autoFocus={field.autoFocus ?? true} inset testID={testID} />
+          </View>
+        ) : null}
+      </View>
       {toggle}
     </View>
   );
@@ -91,6 +100,14 @@ export function SearchHeader({ searching, title, onBack, field, toggle, testID }
 
 const styles = StyleSheet.create({
   header: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
+  under: { flex: 1, alignSelf: 'stretch' },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  over: {
+    ...StyleSheet.absoluteFill,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+  },
   title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 'bold', color: colors.accent },
   field: {
     flex: 1,

@@ -461,6 +461,70 @@ describe('the news search', () => {
   });
 });
 
+describe('the news headers', () => {
+  const hidden = { includeHiddenElements: true } as const;
+
+  // The scene, how it is brought to searching, its title, the field's placeholder, the control at the right.
+  it.each<[string, () => Promise<void>, string, string, string]>([
+    [
+      'Berita with its search open',
+      async () => {
+        await showNews({ [FIRST]: [() => page([], 'empty list')] });
+        await fireEvent.press(screen.getByTestId('Berita.search'));
+      },
+      'News',
+      'Search',
+      'Berita.search',
+    ],
+    [
+      'SearchNews',
+      async () => {
+        await renderScene(
+          'SearchNews',
+          { paramSearch: 'bakti', result: CATEGORIES },
+          { signedIn: true, server: [http.get(`${BASE_URL}/api/news/find`, () => page([], 'empty list'))] },
+        );
+        await settle();
+      },
+      'Berita',
+      'Cari...',
+      'SearchNews.close',
+    ],
+  ])(
+    '%s lays the field over the back control and the title "%s"',
+    async (_scene, shown, title, placeholder, right) => {
+      await shown();
+      const scene = right.split('.')[0];
+      expect(screen.getByTestId(`${scene}.headerTitle`, hidden)).toHaveTextContent(title, { exact: true });
+      // Covered by the field: neither the title nor the back control can be reached.
+      expect(screen.queryByTestId(`${scene}.headerTitle`)).toBeNull();
+      expect(screen.queryByTestId(`${scene}.back`)).toBeNull();
+      expect(screen.getByTestId(`${scene}.searching`)).toBeOnTheScreen();
+      expect(screen.getByTestId(`${scene}.searchField`).props.placeholder).toBe(placeholder);
+      expect(screen.getByTestId(right)).toBeOnTheScreen();
+    },
+  );
+
+  it('SearchNews closes to the news scene from the control at the right', async () => {
+    await renderScene(
+      'SearchNews',
+      { paramSearch: '', result: CATEGORIES },
+      { signedIn: true, server: [http.get(`${BASE_URL}/api/news/*`, () => page([], 'empty list'))] },
+    );
+    await settle();
+    await fireEvent.press(screen.getByTestId('SearchNews.close'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Berita'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ result: CATEGORIES });
+  });
+
+  it('Berita with its search closed shows its back control and title', async () => {
+    await showNews({ [FIRST]: [() => page([], 'empty list')] });
+    expect(screen.getByTestId('Berita.headerTitle')).toHaveTextContent('News', { exact: true });
+    expect(screen.getByTestId('Berita.back')).toBeOnTheScreen();
+    expect(screen.queryByTestId('Berita.searching')).toBeNull();
+  });
+});
+
 describe('the author picture zoom', () => {
   it('shows a 1000 x 500 picture on a 360 wide window at 344 x 172', async () => {
     const window = Dimensions.get('window');

@@ -1,4 +1,4 @@
-import { type RefObject, useCallback } from 'react';
+import { type RefObject, useCallback, useState } from 'react';
 import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { t as translate, useT } from '@/core/i18n/translator';
@@ -34,6 +34,8 @@ export function BillList({ type, network }: BillListProps) {
   const t = useT();
   const firstLoad = useBusy();
   const { items, status, start, loadMore } = useBillPages();
+  // From the first further page asked until the last page has come, the footer spins.
+  const [further, setFurther] = useState(false);
 
   useOnShow((scope) => {
     void firstLoad.run(async () => {
@@ -48,6 +50,7 @@ export function BillList({ type, network }: BillListProps) {
 
   const _handleLoadMore = useCallback(() => {
     if (status !== 'loaded' && status !== 'failed') return;
+    setFurther(true);
     void loadMore().then(report);
   }, [status, loadMore]);
 
@@ -72,7 +75,7 @@ export function BillList({ type, network }: BillListProps) {
         onEndReached={_handleLoadMore}
         onEndReachedThreshold={0.5}
         initialNumToRender={10}
-        loadingMore={status === 'loading'}
+        loadingMore={further && status !== 'ended'}
         footerTestID="IPL.footer"
         emptyText={t('dataKosong')}
         emptyTestID="IPL.empty"

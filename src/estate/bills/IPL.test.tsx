@@ -175,8 +175,8 @@ describe('the resident bill lists', () => {
     expect(asked.every((entry) => entry.authorization === null)).toBe(true);
     expect(listed()).toHaveLength(shown);
     if (shown === 0) expect(screen.getByText('Empty data')).toBeTruthy();
-    // Once the list has ended or failed, nothing spins under it.
-    expect(screen.queryByTestId('IPL.footer')).toBeNull();
+    // Once the list has ended nothing spins under it; after a failed later page, asked again, it still does.
+    expect(screen.queryByTestId('IPL.footer') !== null).toBe(failed);
     expect(screen.queryByTestId('LoadingModal')).toBeNull();
     if (failed) {
       expect(alerts).toEqual([
@@ -186,6 +186,55 @@ describe('the resident bill lists', () => {
     } else {
       expect(alerts).toEqual([]);
     }
+  });
+
+  // The later pages are held, so that the footer is seen while each is on its way.
+  const [secondOfThree, thirdOfThree, emptySecond] = [gate(), gate(), gate()];
+  it.each<[string, Record<string, Answer[]>, Step[], boolean[]]>([
+    [
+      'three pages: from the first further request, between the pages, until the last',
+      {
+        'A1/12/UNPAID/1/10': [table(rows(1, 10, p(2)))],
+        'A1/12/UNPAID/2/10': [secondOfThree.after(table(rows(11, 10, p(3))))],
+        'A1/12/UNPAID/3/10': [thirdOfThree.after(table(rows(21, 3, p(3))))],
+      },
+      ['settle', 'end', secondOfThree.release, 'settle', 'end', thirdOfThree.release, 'settle'],
+      [false, true, true, true, true, false, false],
+    ],
+    [
+      'a single page: never',
+      { 'A1/12/UNPAID/1/10': [table(rows(1, 10, p(1)))] },
+      ['settle', 'end', 'settle'],
+      [false, false, false],
+    ],
+    [
+      'a later page that fails: still, since it is asked again',
+      {
+        'A1/12/UNPAID/1/10': [table(rows(1, 10, p(2)))],
+        'A1/12/UNPAID/2/10': [() => HttpResponse.json({ result: { message: 'sibuk' } }, { status: 503 })],
+      },
+      ['settle', 'end', 'settle'],
+      [false, true, true],
+    ],
+    [
+      'an empty later page, which ends the list: no more',
+      {
+        'A1/12/UNPAID/1/10': [table(rows(1, 10, p(2)))],
+        'A1/12/UNPAID/2/10': [emptySecond.after(table([]))],
+      },
+      ['settle', 'end', emptySecond.release, 'settle'],
+      [false, true, false, false],
+    ],
+  ])('the footer spins for %s', async (_name, answers, steps, spins) => {
+    const { handlers } = billingServer(answers);
+    await renderScene('IPL', {}, { signedIn: true, storage: withHouse('A1/12'), server: handlers });
+    const seen: boolean[] = [];
+    for (const step of steps) {
+      await perform(step);
+      seen.push(screen.queryByTestId('IPL.footer') !== null);
+    }
+    expect(seen).toEqual(spins);
+    if (spins.length === 7) expect(listed()).toHaveLength(23);
   });
 
   it('reports the screen view and shows a paid bill without its count-down', async () => {

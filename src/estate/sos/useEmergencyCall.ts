@@ -127,8 +127,9 @@ export function useEmergencyCall(resumeId: RecordId | undefined, alive: Alive, r
         onRegionChange(scope, house?.latitude, house?.longitude, noPosition);
       }
     };
+    // With no fix within its time-out the watch reports one, and the house is offered instead.
     const watch = watchPosition(
-      { accuracy: FIX.accuracy },
+      { accuracy: FIX.accuracy, timeoutMs: FIX.timeoutMs, maximumAgeMs: FIX.maximumAgeMs },
       (fix) => onRegionChange(scope, fix.latitude, fix.longitude),
       () => {
         if (told || raised.current) return;

@@ -29,8 +29,10 @@ const MAP_ZOOM = 30;
 
 /** The texts that tell one help page from the other. */
 export interface TownHelpTexts {
-  /** The introduction: a plain text, a bold one, a plain one. */
+  /** The introduction: a plain text, a bold one, a plain one, a blank between each. */
   intro: [string, string, string];
+  /** Stands between the bold text and the last in place of the blank; for a bold text with its own. */
+  afterBold?: string;
   /** The word between the two lines of the divider. */
   or: string;
   /** Above the address card. */
@@ -123,8 +125,10 @@ export function TownHelp({ townId, texts, scene }: TownHelpProps) {
 
   return (
     <ScrollView contentContainerStyle={styles.body}>
-      <Text style={styles.intro}>
-        {texts.intro[0]} <Text style={styles.bold}>{texts.intro[1]}</Text> {texts.intro[2]}
+      <Text style={styles.intro} testID={`${scene}.intro`}>
+        {texts.intro[0]} <Text style={styles.bold}>{texts.intro[1]}</Text>
+        {texts.afterBold ?? ' '}
+        {texts.intro[2]}
       </Text>
 
       <HelpCard

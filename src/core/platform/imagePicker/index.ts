@@ -3,6 +3,7 @@ import * as Picker from 'expo-image-picker';
 
 import {
   PICTURE_SIDE,
+  type PickOptions,
   type PickedPicture,
   type PickOutcome,
   type PickSquarePicture,
@@ -19,10 +20,11 @@ const OPTIONS: Picker.ImagePickerOptions = {
 };
 
 /**
- * The picked image as a 400 x 400 JPEG. The phone's crop screen already gives a square, but the
- * browser has none and Android's crop may be a pixel off: the centre square is taken first.
+ * The picked image as a square JPEG, 400 x 400 unless kept as taken. The phone's crop screen already
+ * gives a square, but the browser has none and Android's crop may be a pixel off: the centre square is
+ * taken first.
  */
-async function squareJpeg(uri: string): Promise<PickedPicture> {
+async function squareJpeg(uri: string, asTaken: boolean): Promise<PickedPicture> {
   const context = ImageManipulator.manipulate(uri);
   const rendered: { release(): void }[] = [];
   try {
@@ -38,10 +40,10 @@ async function squareJpeg(uri: string): Promise<PickedPicture> {
         height: side,
       });
     }
-    context.resize({ width: PICTURE_SIDE, height: PICTURE_SIDE });
+    if (!asTaken) context.resize({ width: PICTURE_SIDE, height: PICTURE_SIDE });
     const square = await context.renderAsync();
     rendered.push(square);
-    const saved = await square.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
+    const saved = await square.saveAsync({ format: SaveFormat.JPEG, compress: asTaken ? 1 : 0.9 });
     return { uri: saved.uri, width: saved.width, height: saved.height };
   } finally {
     // The saved file outlives these; the decoded images in memory are let go, and a failure to do so
@@ -65,17 +67,22 @@ async function permitted(source: PictureSource): Promise<boolean> {
 }
 
 // In a browser both sources open the file chooser (phones' browsers offer their camera there).
-export const pickSquarePicture: PickSquarePicture = async (source): Promise<PickOutcome> => {
+export const pickSquarePicture: PickSquarePicture = async (
+  source,
+  { size = 'scaled' }: PickOptions = {},
+): Promise<PickOutcome> => {
+  const asTaken = size === 'asTaken';
+  const options: Picker.ImagePickerOptions = asTaken ? { ...OPTIONS, quality: 1 } : OPTIONS;
   try {
     if (!(await permitted(source))) return { kind: 'failed', reason: 'permission' };
     const result =
       source === 'camera'
-        ? await Picker.launchCameraAsync(OPTIONS)
-        : await Picker.launchImageLibraryAsync(OPTIONS);
+        ? await Picker.launchCameraAsync(options)
+        : await Picker.launchImageLibraryAsync(options);
     if (result.canceled) return { kind: 'cancelled' };
     const asset = result.assets[0];
     if (!asset) return { kind: 'failed', reason: 'error' };
-    return { kind: 'picked', picture: await squareJpeg(asset.uri) };
+    return { kind: 'picked', picture: await squareJpeg(asset.uri, asTaken) };
   } catch {
     return { kind: 'failed', reason: 'error' };
   }

@@ -47,8 +47,8 @@ function manipulatorOf(source: Size) {
       return {
         ...rendered,
         release: () => undefined,
-        async saveAsync(options: { format?: string }) {
-          steps.push(`save ${options.format}`);
+        async saveAsync(options: { format?: string; compress?: number }) {
+          steps.push(`save ${options.format} ${options.compress}`);
           return { uri: 'file:///cache/ImageManipulator/square.jpg', ...rendered };
         },
       };
@@ -102,7 +102,7 @@ describe('picking a square picture on the phone', () => {
       expect(permission).toHaveBeenCalledTimes(1);
       expect(launch).toHaveBeenCalledWith(expect.objectContaining({ allowsEditing: true, aspect: [1, 1] }));
       expect(ImageManipulator.manipulate).toHaveBeenCalledWith('file:///picker/crop.jpg');
-      expect(steps).toEqual(['resize 400x400', 'save jpeg']);
+      expect(steps).toEqual(['resize 400x400', 'save jpeg 0.9']);
       expect(outcome).toEqual({
         kind: 'picked',
         picture: { uri: 'file:///cache/ImageManipulator/square.jpg', width: 400, height: 400 },
@@ -116,9 +116,27 @@ describe('picking a square picture on the phone', () => {
   ])('takes the centre square of %s before scaling it', async (_case, size, crop) => {
     pickerAnswers(size);
     const outcome = await phone.pickSquarePicture('gallery');
-    expect(steps).toEqual([crop, 'resize 400x400', 'save jpeg']);
+    expect(steps).toEqual([crop, 'resize 400x400', 'save jpeg 0.9']);
     expect(outcome).toMatchObject({ kind: 'picked', picture: { width: 400, height: 400 } });
   });
+
+  it.each([
+    ['a square from the camera', 'camera', { width: 1080, height: 1080 }, []],
+    ['a wide one from the gallery', 'gallery', { width: 1600, height: 900 }, ['crop 350,0 900x900']],
+  ] as const)(
+    'asked as taken, gives %s back at its own size, at full quality',
+    async (_case, source, size, crop) => {
+      pickerAnswers(size);
+      const outcome = await phone.pickSquarePicture(source, { size: 'asTaken' });
+      const launch = source === 'camera' ? Picker.launchCameraAsync : Picker.launchImageLibraryAsync;
+      expect(launch).toHaveBeenCalledWith(
+        expect.objectContaining({ allowsEditing: true, aspect: [1, 1], quality: 1 }),
+      );
+      expect(steps).toEqual([...crop, 'save jpeg 1']);
+      const side = Math.min(size.width, size.height);
+      expect(outcome).toMatchObject({ kind: 'picked', picture: { width: side, height: side } });
+    },
+  );
 
   it.each([
     [

@@ -6,6 +6,7 @@ import {
   type AppendPictureFile,
   type PickedPicture,
   type PickFailureReason,
+  type PickOptions,
   type PickOutcome,
   type PickSquarePicture,
   type PictureSource,
@@ -47,7 +48,7 @@ export function nextPickFailed(reason: PickFailureReason = 'error'): void {
 }
 
 export const pickSquarePicture: jest.MockedFunction<PickSquarePicture> = jest.fn(
-  async (_source: PictureSource): Promise<PickOutcome> =>
+  async (_source: PictureSource, _options?: PickOptions): Promise<PickOutcome> =>
     queued.shift() ?? { kind: 'picked', picture: pickedPicture() },
 );
 

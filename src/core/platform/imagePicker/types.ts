@@ -1,13 +1,13 @@
 /** Where the resident takes the picture from. */
 export type PictureSource = 'camera' | 'gallery';
 
-/** Every picture leaves the phone as a square of this side, in pixels. */
+/** A picture leaves the phone as a square of this side, in pixels, unless it is asked at its own size. */
 export const PICTURE_SIDE = 400;
 /** The file name and type the back-end is told, whatever the picture's own format. */
 export const PICTURE_FILE_NAME = 'domavin.jpg';
 export const PICTURE_FILE_TYPE = 'image/jpg';
 
-/** A cropped, scaled JPEG on the device: a `file:` address on the phone, `blob:` or `data:` in a browser. */
+/** A cropped JPEG on the device, scaled unless asked at its own size: a `file:` address on the phone, `blob:` or `data:` in a browser. */
 export interface PickedPicture {
   uri: string;
   width: number;
@@ -23,8 +23,16 @@ export type PickOutcome =
   | { kind: 'cancelled' }
   | { kind: 'failed'; reason: PickFailureReason };
 
-/** Opens the camera or the gallery, has the resident crop a square, and gives back a 400 x 400 JPEG. Never rejects. */
-export type PickSquarePicture = (source: PictureSource) => Promise<PickOutcome>;
+export interface PickOptions {
+  /** "scaled" (when not given): 400 x 400; "asTaken": the square at the picture's own size, full quality. */
+  size?: 'scaled' | 'asTaken';
+}
+
+/**
+ * Opens the camera or the gallery, has the resident crop a square, and gives back a JPEG of it, 400 x 400
+ * unless asked as taken. Never rejects.
+ */
+export type PickSquarePicture = (source: PictureSource, options?: PickOptions) => Promise<PickOutcome>;
 
 /**
  * Adds the picture to a multipart form under `field`, named "domavin.jpg" with the type "image/jpg".

@@ -24,14 +24,16 @@ const DIALOG = { message: '<h2>GPS</h2>on?', confirm: 'Lanjutkan', cancel: 'Bata
 
 describe('the browser’s position', () => {
   type Failure = { code: number; message: string };
-  const geolocation = {
-    getCurrentPosition: jest.fn(),
-    watchPosition: jest.fn(() => 7),
-    clearWatch: jest.fn(),
-  };
   const browserFix = {
     coords: { latitude: -6.2, longitude: 106.8, accuracy: 30 },
     timestamp: 1_700_000_000_000,
+  };
+  const geolocation = {
+    getCurrentPosition: jest.fn(),
+    watchPosition: jest.fn(
+      (_ok: (p: typeof browserFix) => void, _fail: (e: Failure) => void, _options: PositionOptions) => 7,
+    ),
+    clearWatch: jest.fn(),
   };
 
   const before = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
@@ -87,6 +89,43 @@ describe('the browser’s position', () => {
     await expect(requestLocationPermission()).resolves.toBe(expected);
   });
 
+  it.each([
+    [
+      'its time-out and maximum age',
+      { timeoutMs: 1000, maximumAgeMs: 1000 },
+      { enableHighAccuracy: false, timeout: 1000, maximumAge: 1000 },
+    ],
+    [
+      'no time-out: it waits for fresh fixes',
+      {},
+      { enableHighAccuracy: false, timeout: Infinity, maximumAge: 0 },
+    ],
+  ])('hands a watch %s to the browser', (_case, options, expected) => {
+    watchPosition(options, jest.fn());
+    expect(geolocation.watchPosition).toHaveBeenLastCalledWith(
+      expect.any(Function),
+      expect.any(Function),
+      expected,
+    );
+  });
+
+  it.each([
+    [{ code: 3, message: 'Timeout expired' }, { kind: 'timeout' }],
+    [{ code: 1, message: 'User denied Geolocation' }, { kind: 'denied' }],
+    [
+      { code: 2, message: 'Position unavailable' },
+      { kind: 'failed', reason: 'Position unavailable' },
+    ],
+  ])('tells a watch’s failure %j as %j', (error, failure) => {
+    geolocation.watchPosition.mockImplementationOnce((_ok, fail) => {
+      fail(error);
+      return 7;
+    });
+    const onFailure = jest.fn();
+    watchPosition({ timeoutMs: 1000 }, jest.fn(), onFailure);
+    expect(onFailure.mock.calls).toEqual([[failure]]);
+  });
+
   it('clears its watch once, however often it is removed', () => {
     const watch = watchPosition({}, jest.fn());
     watch.remove();
@@ -110,6 +149,21 @@ describe('the jest fake of the device position', () => {
     const pending = fakePosition({ ...REQUEST, timeoutMs: 1_000 });
     await jest.advanceTimersByTimeAsync(1_000);
     await expect(pending).resolves.toEqual({ kind: 'timeout' });
+  });
+
+  it('reports one time-out for a watch that nothing was pushed to in its time, and goes on', async () => {
+    jest.useFakeTimers();
+    const onPosition = jest.fn();
+    const onFailure = jest.fn();
+    fakeWatch({ timeoutMs: 1_000 }, onPosition, onFailure);
+    const removed = fakeWatch({ timeoutMs: 1_000 }, jest.fn(), onFailure);
+    await jest.advanceTimersByTimeAsync(999);
+    expect(onFailure).not.toHaveBeenCalled();
+    removed.remove();
+    await jest.advanceTimersByTimeAsync(5_000);
+    expect(onFailure.mock.calls).toEqual([[{ kind: 'timeout' }]]);
+    pushWatchPosition(position(1, 2));
+    expect(onPosition).toHaveBeenCalledTimes(1);
   });
 
   it('denies positions and watches once the permission is refused', async () => {

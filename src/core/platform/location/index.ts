@@ -90,17 +90,39 @@ export const getCurrentPosition: GetCurrentPosition = async (request) => {
   return withinTime(fix, request.timeoutMs);
 };
 
+/** expo-location's watch takes no time-out and no maximum age: a timer and the cached fix of our own. */
 export const watchPosition: WatchPosition = (options, onPosition, onFailure) => {
   let removed = false;
   let subscription: Location.LocationSubscription | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const stopTimer = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+  };
   const fail = (failure: WatchFailure) => {
     if (!removed) onFailure?.(failure);
+  };
+  const report = (position: Position) => {
+    if (removed) return;
+    stopTimer();
+    onPosition(position);
   };
   void (async () => {
     if ((await requestLocationPermission()) === 'denied') {
       fail({ kind: 'denied' });
       return;
     }
+    if (!removed && options.timeoutMs !== undefined) {
+      timer = setTimeout(
+        () => {
+          timer = undefined;
+          fail({ kind: 'timeout' });
+        },
+        Math.max(0, options.timeoutMs),
+      );
+    }
+    const cached = await cachedFix(options.maximumAgeMs ?? 0);
+    if (cached) report(cached);
     try {
       const started = await Location.watchPositionAsync(
         {
@@ -108,9 +130,7 @@ export const watchPosition: WatchPosition = (options, onPosition, onFailure) => 
           distanceInterval: options.distanceIntervalM,
           mayShowUserSettingsDialog: false,
         },
-        (location) => {
-          if (!removed) onPosition(fromLocation(location));
-        },
+        (location) => report(fromLocation(location)),
         (reason) => fail({ kind: 'failed', reason }),
       );
       // Removed while it was starting: stop it as soon as it exists.
@@ -124,6 +144,7 @@ export const watchPosition: WatchPosition = (options, onPosition, onFailure) => 
     remove() {
       if (removed) return;
       removed = true;
+      stopTimer();
       subscription?.remove();
       subscription = undefined;
     },

@@ -91,10 +91,17 @@ export const watchPosition: WatchPosition = (options, onPosition, onFailure) => 
       const failure: WatchFailure =
         error.code === PERMISSION_DENIED
           ? { kind: 'denied' }
-          : { kind: 'failed', reason: error.message || 'position unavailable' };
+          : error.code === TIMEOUT
+            ? { kind: 'timeout' }
+            : { kind: 'failed', reason: error.message || 'position unavailable' };
       onFailure?.(failure);
     },
-    { enableHighAccuracy: options.accuracy === 'high' },
+    // The browser's own time-out and cache; its defaults wait for ever and take fresh fixes only.
+    {
+      enableHighAccuracy: options.accuracy === 'high',
+      timeout: options.timeoutMs === undefined ? Infinity : Math.max(0, options.timeoutMs),
+      maximumAge: Math.max(0, options.maximumAgeMs ?? 0),
+    },
   );
   return {
     remove() {

@@ -8,6 +8,7 @@ import { alerts, lastAlert, pressAlertButton, resetAlertFake } from '@/core/plat
 
 import { dialogText } from './dialogText';
 import { askToEnableLocationServices, getCurrentPosition, watchPosition } from './index';
+import type { WatchOptions } from './types';
 
 jest.unmock('./index');
 
@@ -165,6 +166,62 @@ describe('a position watch on the phone', () => {
     await new Promise(process.nextTick);
     expect(onFailure).toHaveBeenCalledWith({ kind: 'denied' });
     expect(mocked.watchPositionAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('a position watch on the phone, against the clock', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // The library's watch takes neither a time-out nor a maximum age: the adapter keeps both itself.
+  it.each<[string, WatchOptions, number | null, [number, 'fix' | 'remove'][], string[]]>([
+    [
+      'no fix comes: one time-out at 1000 ms, and a later fix still comes',
+      { timeoutMs: 1000 },
+      null,
+      [[2500, 'fix']],
+      ['timeout at 1000', 'fix -6.2 at 2500'],
+    ],
+    ['a fix comes at 999 ms: no time-out', { timeoutMs: 1000 }, null, [[999, 'fix']], ['fix -6.2 at 999']],
+    ['removed before its time: nothing', { timeoutMs: 1000 }, null, [[500, 'remove']], []],
+    [
+      'a cached fix young enough comes first',
+      { timeoutMs: 1000, maximumAgeMs: 1000 },
+      500,
+      [],
+      ['fix 1 at 0'],
+    ],
+    [
+      'a cached fix too old is not taken',
+      { timeoutMs: 1000, maximumAgeMs: 1000 },
+      1500,
+      [],
+      ['timeout at 1000'],
+    ],
+    ['no time-out asked: it waits', { maximumAgeMs: 1000 }, null, [], []],
+  ])('%s', async (_case, options, cachedAgeMs, actions, expected) => {
+    if (cachedAgeMs !== null) mocked.getLastKnownPositionAsync.mockResolvedValue(fix(1, 1, cachedAgeMs));
+    let report: Location.LocationCallback = () => {};
+    mocked.watchPositionAsync.mockImplementation(async (_options, callback) => {
+      report = callback;
+      return { remove: jest.fn() };
+    });
+    const start = Date.now();
+    const seen: string[] = [];
+    const watch = watchPosition(
+      options,
+      (position) => seen.push(`fix ${position.latitude} at ${Date.now() - start}`),
+      (failure) => seen.push(`${failure.kind} at ${Date.now() - start}`),
+    );
+    let now = 0;
+    for (const [when, action] of actions) {
+      await jest.advanceTimersByTimeAsync(when - now);
+      now = when;
+      if (action === 'fix') report(fix(-6.2, 106.8));
+      else watch.remove();
+    }
+    await jest.advanceTimersByTimeAsync(5000 - now);
+    expect(seen).toEqual(expected);
   });
 });
 

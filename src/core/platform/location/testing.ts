@@ -22,6 +22,8 @@ interface LiveWatch {
   options: WatchOptions;
   onPosition: (position: Position) => void;
   onFailure?: (failure: WatchFailure) => void;
+  /** Runs until the first report, when the watch has a time-out. */
+  timer?: ReturnType<typeof setTimeout>;
 }
 
 let permission: PermissionAnswer = 'granted';
@@ -54,6 +56,15 @@ export const getCurrentPosition: jest.MockedFunction<GetCurrentPosition> = jest.
   },
 );
 
+function stopTimer(watch: LiveWatch): void {
+  if (watch.timer !== undefined) clearTimeout(watch.timer);
+  watch.timer = undefined;
+}
+
+/**
+ * A watch reports what the test pushes; with a `timeoutMs` and nothing pushed by then, it reports one
+ * time-out and goes on, as on a phone (fake timers move it on).
+ */
 export const watchPosition: jest.MockedFunction<WatchPosition> = jest.fn(
   (options: WatchOptions, onPosition: (p: Position) => void, onFailure?: (f: WatchFailure) => void) => {
     if (permission === 'denied') {
@@ -61,8 +72,19 @@ export const watchPosition: jest.MockedFunction<WatchPosition> = jest.fn(
       return { remove() {} };
     }
     const watch: LiveWatch = { options, onPosition, onFailure };
+    if (options.timeoutMs !== undefined) {
+      watch.timer = setTimeout(() => {
+        watch.timer = undefined;
+        if (watches.has(watch)) watch.onFailure?.({ kind: 'timeout' });
+      }, options.timeoutMs);
+    }
     watches.add(watch);
-    return { remove: () => void watches.delete(watch) };
+    return {
+      remove: () => {
+        stopTimer(watch);
+        watches.delete(watch);
+      },
+    };
   },
 );
 
@@ -87,7 +109,10 @@ export function answerNextPosition(answer: Position | PositionOutcome): void {
 
 /** Delivers a report to every live watch. */
 export function pushWatchPosition(report: Position): void {
-  [...watches].forEach((w) => w.onPosition(report));
+  [...watches].forEach((w) => {
+    stopTimer(w);
+    w.onPosition(report);
+  });
 }
 
 /** Makes every live watch report a failure. */
@@ -118,6 +143,7 @@ export function answerServicesDialog(answer: ServicesAnswer): void {
 export function resetLocationFake(): void {
   permission = 'granted';
   queued = [];
+  watches.forEach(stopTimer);
   watches.clear();
   servicesAnswer = 'on';
   heldDialogs = [];

@@ -33,10 +33,17 @@ export interface WatchOptions {
   accuracy?: PositionAccuracy;
   /** Metres the phone must move before the next report. */
   distanceIntervalM?: number;
+  /**
+   * No fix within this many ms of the start (a permission prompt not counted): one `timeout` report,
+   * and the watch goes on. None: it waits as long as it takes.
+   */
+  timeoutMs?: number;
+  /** A cached fix at most this many ms old may be the first report; none or 0: fresh fixes only. */
+  maximumAgeMs?: number;
 }
 
-/** Why a watch stopped reporting. */
-export type WatchFailure = { kind: 'denied' } | { kind: 'failed'; reason: string };
+/** Why a watch stopped reporting, or (`timeout`) has not reported in time. */
+export type WatchFailure = { kind: 'denied' } | { kind: 'timeout' } | { kind: 'failed'; reason: string };
 
 /** A running watch; removing it twice is harmless. */
 export interface Watch {
