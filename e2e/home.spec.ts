@@ -29,9 +29,12 @@ test('the dashboard shows the house and its banners, answers back with the exit 
   await expect(page.getByTestId('Home.exitDialog')).toContainText(
     'Do You want to exit from the application ?',
   );
-  await page.goBack();
-  await page.keyboard.press('Escape');
-  await expect(page.getByTestId('Home.exitDialog')).toBeVisible();
+  for (const goBack of [() => page.goBack(), () => page.keyboard.press('Escape')]) {
+    await goBack();
+    // Past the time the dialog takes to fade out.
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('Home.exitDialog')).toBeVisible();
+  }
   await page.getByTestId('Home.exit.no').click();
   await expect(page.getByTestId('Home.exitDialog')).toHaveCount(0);
   await expect(page.getByTestId('Home.house')).toBeVisible();
