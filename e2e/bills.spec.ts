@@ -102,11 +102,22 @@ test('facility booking confirms a futsal booking without sending anything', asyn
   });
   await page.getByText('Lapangan Futsal').click();
   await page.getByText('P E S A N').click();
+  // Back over the question leaves it open over the form.
+  await page.goBack();
+  await expect(page.getByText('melanjutkan permintaan?')).toBeVisible();
+  await expect(page.getByTestId('FormPemesanan')).toBeVisible();
   await page.getByText('YA', { exact: true }).click();
   await expect(page.getByText('Pemesanan Anda sudah terkirim.')).toBeVisible();
   await page.getByText('OK', { exact: true }).click();
   await expect(page.getByText('Pemesanan Anda sudah terkirim.')).toHaveCount(0);
   expect(sent).toEqual([]);
+
+  // Back from the form shows the menu, and back from the menu the scene shown before it.
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('Pemesanan')).toBeVisible();
+  await expect(page.getByTestId('FormPemesanan')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId('Home.house')).toBeVisible();
 });
 
 test("the managers' paid bill opens its invoice and comes back to the paid tab", async ({ page }) => {
@@ -121,4 +132,15 @@ test("the managers' paid bill opens its invoice and comes back to the paid tab",
   await page.getByTestId('DetailsIpl.back').click();
   await expect(page.getByTestId('Pengelola_IPL.list.riwayat')).toBeVisible();
   await expect(page.getByTestId('Pengelola_IPL.list.tagihan')).toHaveCount(0);
+
+  // The hardware back of an invoice, too; then back from the bills leads where they were opened from,
+  // not to the invoice again.
+  await page.getByTestId('Pengelola_IPL.card.1').click();
+  await expect(page.getByTestId('DetailsIpl')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('Pengelola_IPL.list.riwayat')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('Home.house')).toBeVisible();
+  await expect(page.getByTestId('DetailsIpl')).toHaveCount(0);
+  await expect(page.getByTestId('Pengelola_IPL')).toHaveCount(0);
 });

@@ -74,7 +74,22 @@ test('a resident likes and comments a thread, deletes their own, and posts a new
   await alert.getByText('OK', { exact: true }).click();
 
   await page.getByTestId('KirimanBaru.content').fill('Ada yang lihat payung biru?');
+  // Escape in the text asks before leaving; a second one stays with the question, which asks once.
+  await expect(page.getByTestId('KirimanBaru.content')).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(alert).toContainText('Kiriman Baru belum terkirim');
+  await page.keyboard.press('Escape');
+  await alert.getByText('TIDAK', { exact: true }).click();
+  await expect(alert).toHaveCount(0);
+  await expect(page.getByTestId('KirimanBaru.content')).toHaveValue('Ada yang lihat payung biru?');
+
+  // Back while the photo chooser shows leaves it open and asks nothing.
   await page.getByText('Tambah foto', { exact: true }).click();
+  await expect(page.getByTestId('KirimanBaru.chooser')).toBeVisible();
+  await page.goBack();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('KirimanBaru.chooser')).toBeVisible();
+  await expect(alert).toHaveCount(0);
   const chooser = page.waitForEvent('filechooser');
   const uploaded = page.waitForResponse((res) => res.url().endsWith('/api/uploads/single'));
   await page.getByText('Galery', { exact: true }).click();

@@ -23,14 +23,36 @@ test('the dashboard shows the house and its banners, answers back with the exit 
   await page.getByTestId('Home.notice.ok').click();
   await expect(page.getByTestId('Home.notice')).toHaveCount(0);
 
-  // The browser's back on the dashboard asks before leaving; NO keeps the home scene.
+  // The browser's back on the dashboard asks before leaving; back again, by either way, leaves the
+  // question open; NO keeps the home scene.
   await page.goBack();
   await expect(page.getByTestId('Home.exitDialog')).toContainText(
     'Do You want to exit from the application ?',
   );
+  for (const goBack of [() => page.goBack(), () => page.keyboard.press('Escape')]) {
+    await goBack();
+    // Past the time the dialog takes to fade out.
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('Home.exitDialog')).toBeVisible();
+  }
   await page.getByTestId('Home.exit.no').click();
   await expect(page.getByTestId('Home.exitDialog')).toHaveCount(0);
   await expect(page.getByTestId('Home.house')).toBeVisible();
+
+  // Escape with the cursor in a field goes back: from the profile edit to a home opened on the profile.
+  await page.getByTestId('Home.tab.profil').click();
+  await page.getByTestId('ProfilTab.edit').click();
+  await page.getByTestId('SuntingProfil.name').click();
+  await expect(page.getByTestId('SuntingProfil.name')).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('ProfilTab')).toBeVisible();
+  await expect(page.getByTestId('SuntingProfil.name')).toHaveCount(0);
+  // There the tab's own back wins: a fresh home on the dashboard, without the exit question.
+  const onProfile = await page.getByTestId('Home').elementHandle();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('Home.house')).toBeVisible();
+  await expect.poll(() => onProfile?.evaluate((node) => node.isConnected)).toBe(false);
+  await expect(page.getByTestId('Home.exitDialog')).toHaveCount(0);
 
   // The screen view reached the demo's collector under the browser's name.
   await expect

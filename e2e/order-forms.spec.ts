@@ -149,6 +149,14 @@ test('the resident orders an electronics repair, then an AC installation, each w
   await page.getByTestId('FormAc.buildingType.dialog.done').click();
   await page.getByTestId('FormAc.plus').click();
   await expect(page.getByTestId('FormAc.value')).toHaveText('1');
+  // Escape in the date picker's field cancels the picker alone, once: the form stays as it was.
+  await page.getByTestId('FormAc.waktu.date').click();
+  await page.getByTestId('FormAc.waktu.picker').locator('input[type="date"]').focus();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('FormAc.waktu.picker')).toHaveCount(0);
+  await expect(page.getByTestId('FormAc.form')).toBeVisible();
+  await expect(page.getByTestId('FormAc.waktu.date')).toHaveText(freshDay);
+  await expect(page.getByTestId('FormAc.value')).toHaveText('1');
   // From noon the earliest day is tomorrow, and a day picked offers the whole table from 10:00.
   await pickDay(page, 'FormAc', '2025-06-03', '2025-06-03');
   await expect(page.getByTestId('FormAc.waktu.time')).toHaveText('10:00');

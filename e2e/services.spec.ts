@@ -45,6 +45,22 @@ test('the resident follows an order from the history to its cancellation, then r
   await expect(page.getByTestId('Jasa.detail.discount')).toContainText('- Rp. 15000');
   await expect(page.getByTestId('Jasa.detail.total')).toContainText('Rp. 135,000');
 
+  // Back over the cancel question (Escape, then the browser's back) closes it alone: the details stay
+  // and nothing is cancelled.
+  for (const goBack of [() => page.keyboard.press('Escape'), () => page.goBack()]) {
+    await page.getByText('Cancel Job', { exact: true }).click();
+    await expect(page.getByTestId('Jasa.confirm')).toBeVisible();
+    await goBack();
+    await expect(page.getByTestId('Jasa.confirm')).toHaveCount(0);
+    await expect(detail).toContainText('Job id: PRJ-24017');
+  }
+  expect(cancels).toHaveLength(0);
+  const untouched = await demoDb(page);
+  expect(untouched.serviceOrders.find((entry) => entry.projectId === 'PRJ-24017')?.status).toBe('Pending');
+  expect(
+    untouched.servicesLog.filter((entry) => entry.action === 'cancel' && entry.projectId === 'PRJ-24017'),
+  ).toEqual([]);
+
   // With this sign-in's token expired, the cancellation renews it and repeats once.
   await page.getByText('Cancel Job', { exact: true }).click();
   const expired = await page.request.post('/__demo/expire-tokens', {

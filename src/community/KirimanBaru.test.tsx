@@ -232,6 +232,22 @@ describe('the new thread', () => {
     }
   });
 
+  it('back while the photo chooser shows keeps it open and asks nothing', async () => {
+    await show();
+    await type('Ada yang lihat payung biru?');
+    await fireEvent.press(screen.getByTestId('KirimanBaru.addPhoto'));
+    await act(async () => pressHardwareBack());
+    await settle();
+    expect(screen.getByTestId('KirimanBaru.chooser')).toBeOnTheScreen();
+    expect(alerts).toEqual([]);
+    expect(route()).toBe('KirimanBaru');
+    // Once it is closed, back asks again.
+    await fireEvent.press(screen.getByTestId('KirimanBaru.chooser.cancel'));
+    expect(screen.queryByTestId('KirimanBaru.chooser')).toBeNull();
+    await act(async () => pressHardwareBack());
+    expect(alerts[0]).toMatchObject({ title: 'Kiriman Baru belum terkirim' });
+  });
+
   it('keeps text and photos through the picker; its back brings no place', async () => {
     const { store } = await show();
     await type('Ada yang lihat payung biru?');

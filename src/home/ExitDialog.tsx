@@ -12,17 +12,10 @@ export interface ExitDialogProps {
 
 const IDS = { dialog: 'Home.exitDialog', no: 'Home.exit.no', yes: 'Home.exit.yes' };
 
-/** Asks before the app is left from the dashboard; back closes the question. */
+/** Asks before the app is left from the dashboard; back leaves the question open. */
 export function ExitDialog({ visible, onStay, onExit }: ExitDialogProps) {
   const t = useT();
   return (
-    <YesNoDialog
-      visible={visible}
-      message={t('modalKeluar')}
-      onNo={onStay}
-      onYes={onExit}
-      backIsNo
-      testIDs={IDS}
-    />
+    <YesNoDialog visible={visible} message={t('modalKeluar')} onNo={onStay} onYes={onExit} testIDs={IDS} />
   );
 }

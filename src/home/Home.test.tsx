@@ -302,13 +302,16 @@ describe('the home scene', () => {
     expect(stack()).toEqual(['Home']);
   });
 
-  it('back on the dashboard asks before leaving: NO stays, YES ends the app', async () => {
+  it('back on the dashboard asks before leaving, back again keeps asking: NO stays, YES ends the app', async () => {
     backButton.exitApp.mockClear();
     await showHome();
     await back();
     expect(screen.getByTestId('Home.exitDialog')).toHaveTextContent(
       /Do You want to exit from the application \?/,
     );
+    await back();
+    expect(screen.getByTestId('Home.exitDialog')).toBeOnTheScreen();
+    expect(backButton.exitApp).not.toHaveBeenCalled();
     await press('Home.exit.no');
     expect(screen.queryByTestId('Home.exitDialog')).toBeNull();
     expect(backButton.exitApp).not.toHaveBeenCalled();
@@ -318,12 +321,33 @@ describe('the home scene', () => {
     expect(backButton.exitApp).toHaveBeenCalledTimes(1);
   });
 
-  it('back on another tab shows the dashboard, without the exit question', async () => {
-    await showHome({ nav: 'profil' });
+  it.each<[string, Parameters<typeof showHome>[0], string | null]>([
+    ['opened on the profile', { nav: 'profil' }, null],
+    ['opened on the activities', { nav: 'aktivitas' }, null],
+    ['switched to the profile', {}, 'Home.tab.profil'],
+    ['switched to the notifications', {}, 'Home.tab.pemberitahuan'],
+  ])(
+    'back on a tab %s opens a fresh home on the dashboard, without the exit question',
+    async (_c, props, tab) => {
+      await showHome(props);
+      if (tab) await press(tab);
+      const shown = current()?.key;
+      await back();
+      expect(current()?.key).not.toBe(shown);
+      expect(screen.getByTestId('Home.house')).toBeOnTheScreen();
+      expect(screen.queryByTestId('Home.exitDialog')).toBeNull();
+      expect(stack()).toEqual(['Home']);
+    },
+  );
+
+  it('back over the rating dialog leaves it open, also over another tab', async () => {
+    await showHome({ nav: 'profil', status: 'rating', id: 'E-9' }, [emergencyCheck('rating', 'E-9')]);
+    await waitFor(() => expect(screen.getByTestId('Home.ratingDialog')).toBeOnTheScreen());
+    const shown = current()?.key;
     await back();
-    expect(screen.getByTestId('Home.house')).toBeOnTheScreen();
-    expect(screen.queryByTestId('Home.exitDialog')).toBeNull();
-    expect(stack()).toEqual(['Home']);
+    expect(screen.getByTestId('Home.ratingDialog')).toBeOnTheScreen();
+    expect(current()?.key).toBe(shown);
+    expect(screen.getByTestId('ProfilTab')).toBeOnTheScreen();
   });
 
   it('asks for a star first, then sends the rating and thanks the resident', async () => {

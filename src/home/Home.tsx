@@ -67,11 +67,10 @@ export function Home({ nav, status, id }: SceneProps<'Home'>) {
     }
   });
 
+  // An open dialog takes the press before the scene (the exit question and the rating stay open); a
+  // tab with a handler of its own is asked before this one.
   const backAndroid = (): boolean => {
-    // An open dialog takes the press, as the phone's own dialogs do; the exit question closes on it.
-    if (dialog === 'exit') setDialog('none');
-    else if (dialog === 'rating') return true;
-    else if (tab === 'beranda') setDialog('exit');
+    if (tab === 'beranda') setDialog('exit');
     else setTab('beranda');
     return true;
   };

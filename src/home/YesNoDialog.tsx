@@ -9,21 +9,14 @@ export interface YesNoDialogProps {
   message: string;
   onNo: () => void;
   onYes: () => void;
-  /** Back answers "no"; otherwise only the buttons close it. */
-  backIsNo?: boolean;
   testIDs: { dialog: string; no: string; yes: string };
 }
 
-/** A question with "No" and "Yes" side by side. */
-export function YesNoDialog({ visible, message, onNo, onYes, backIsNo, testIDs }: YesNoDialogProps) {
+/** A question with "No" and "Yes" side by side; only they close it. */
+export function YesNoDialog({ visible, message, onNo, onYes, testIDs }: YesNoDialogProps) {
   const t = useT();
   return (
-    <DialogCard
-      visible={visible}
-      onRequestClose={backIsNo ? onNo : undefined}
-      style={styles.card}
-      testID={testIDs.dialog}
-    >
+    <DialogCard visible={visible} style={styles.card} testID={testIDs.dialog}>
       <Text style={styles.message}>{message}</Text>
       <View style={styles.separator} />
       <View style={styles.buttons}>

@@ -12,24 +12,17 @@ import {
 
 import { useT } from '@/core/i18n/translator';
 import { allLogo } from '@/core/images';
-import { addBackHandler, exitApp } from '@/core/navigation/hardwareBack';
+import { exitApp } from '@/core/navigation/hardwareBack';
 import type { SceneProps } from '@/core/navigation/params';
 import { open } from '@/core/navigation/router';
 import { colors } from '@/core/theme';
-import { useOnShow } from '@/core/screen';
+import { useBackWhile } from '@/core/screen';
 
 /** The landing page: the two ways in, signing in and signing up. */
 export function Register(_props: SceneProps<'Register'>) {
   const t = useT();
-  useOnShow((scope) => {
-    // Back from the landing page leaves the app, whichever way the resident came here.
-    scope.add(
-      addBackHandler(() => {
-        exitApp();
-        return true;
-      }),
-    );
-  });
+  // Back from the landing page leaves the app, whichever way the resident came here.
+  useBackWhile(true, exitApp);
 
   const _loginPage = () => open('Login', { type: 'replace' });
   const _registKodeRumah = () => open('RegistTown', { type: 'replace' });

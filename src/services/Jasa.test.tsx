@@ -401,6 +401,29 @@ describe('cancelling an order', () => {
     expect(store.getState().jasaHistoryReducer.historyJasaPastList).toEqual([]);
   });
 
+  it('back over the question closes it alone: the details stay and nothing is sent', async () => {
+    const server = marketplace();
+    const seen = await showJasa({}, server);
+    await take('riwayat');
+    await take('card');
+    await press('Jasa.detail.cancel');
+    expect(confirmShown()).toBe(true);
+    await take('back');
+    expect(confirmShown()).toBe(false);
+    expect(screen.getByTestId('Jasa.detail')).toBeTruthy();
+    expect(seen.cancels).toEqual([]);
+    // The next back leaves the details for the list, as ever.
+    await take('back');
+    expect(screen.queryByTestId('Jasa.detail')).toBeNull();
+  });
+
+  it('back over the success keeps it and the details until its OK', async () => {
+    await submitCancel([cancelled]);
+    await take('back');
+    expect(successShown()).toBe(true);
+    expect(screen.getByTestId('Jasa.detail')).toBeTruthy();
+  });
+
   it('OK of the success shows the past orders, loaded anew', async () => {
     const { seen } = await submitCancel([cancelled]);
     await press('Jasa.cancelled.ok');

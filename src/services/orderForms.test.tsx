@@ -638,6 +638,35 @@ describe('the AC order scene', () => {
     await waitFor(() => expect(checks()).toBe(atOpening + 3));
   });
 
+  it.each<[AcTab, boolean]>([
+    ['clean', false],
+    ['installation', true],
+    ['repair', false],
+  ])(
+    'the %s tab answers back %s with no scene before it, and goes back to the introduction',
+    async (tab, alone) => {
+      await openForm('FormAc');
+      await press(`FormAc.tab.${tab}`);
+      let answer: boolean | undefined;
+      await act(async () => {
+        answer = pressHardwareBack();
+      });
+      // Nothing was there to go back to: the form stays, and where the answer is false the platform's own back runs.
+      expect(answer).toBe(alone);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('FormAc');
+
+      await renderScene('ServiceAc');
+      await press('ServiceAc.order');
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('FormAc'));
+      await press(`FormAc.tab.${tab}`);
+      await act(async () => {
+        answer = pressHardwareBack();
+      });
+      expect(answer).toBe(true);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('ServiceAc');
+    },
+  );
+
   it.each<[string, () => Promise<unknown>]>([
     ['the hardware button', () => act(async () => void pressHardwareBack())],
     ['the header arrow', () => press('FormAc.back')],

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { type ComponentType, useMemo } from 'react';
+import { type ComponentType, useMemo, useState } from 'react';
 
 import { notBuiltScreen } from './notBuilt';
 import type { SceneParamList } from './params';
@@ -38,15 +38,20 @@ export function SceneRouter<K extends SceneKey>({ scenes, initialScene, initialP
       })),
     [scenes],
   );
+  // The first scene's properties are its showing's alone: a later opening of the same key takes only
+  // what its opener gives (as screen-wide initial properties, they would join every later opening).
+  const [initialState] = useState(() => ({
+    index: 0,
+    routes: [{ name: first, params: initialProps }],
+  }));
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} initialState={initialState}>
       <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' }}>
         {screens.map(({ key, component }) => (
           <Stack.Screen
             key={key}
             name={key}
             component={component}
-            initialParams={key === first ? initialProps : undefined}
             options={{ title: key, gestureEnabled: !sceneEntry(key).swipeOff }}
           />
         ))}

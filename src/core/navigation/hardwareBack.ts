@@ -2,27 +2,57 @@ import { backButton } from '@/core/platform/backButton';
 
 export type BackHandlerFn = () => boolean;
 
-// Newest first: the last handler added is asked first. Each registration is its own entry, so that a
-// function added twice is removed at the place of the registration that is removed.
-const handlers: { ask: BackHandlerFn }[] = [];
-let unsubscribe: (() => void) | null = null;
-
-/** Asks the handlers newest first; the first that answers true ends the search. */
-export function pressBack(): boolean {
-  for (let i = handlers.length - 1; i >= 0; i -= 1) {
-    if (handlers[i].ask()) return true;
-  }
-  return false;
+interface Entry {
+  ask: BackHandlerFn;
+  /** Its place among the screens' handlers; an overlay has none. */
+  place?: number;
 }
 
-/** Registers a screen's back handler; the returned function removes that same handler. */
-export function addBackHandler(handler: BackHandlerFn): () => void {
-  const entry = { ask: handler };
-  handlers.push(entry);
+// Overlays (loading layers, alerts, pickers, a zoomed picture) are drawn over every screen: asked
+// first, newest first. Each registration is its own entry, so that a function added twice is removed
+// at the place of the registration that is removed.
+const overlays: Entry[] = [];
+// The screens' handlers, with their dialogs and sheets, latest place first.
+const placed: Entry[] = [];
+const standing = new Set<Entry>();
+let lastPlace = 0;
+let unsubscribe: (() => void) | null = null;
+
+/** A place later than every place given so far: its handler is asked before theirs. */
+export function nextBackPlace(): number {
+  lastPlace += 1;
+  return lastPlace;
+}
+
+/**
+ * Asks the overlays newest first, then the screens' handlers from the latest place; the first that
+ * answers true ends the search.
+ */
+export function pressBack(): boolean {
+  const order = [...overlays].reverse().concat(placed);
+  // A handler may remove others as it runs: those are not asked any more.
+  return order.some((entry) => standing.has(entry) && entry.ask());
+}
+
+/**
+ * Registers a back handler; the returned function removes that same handler. Without a place it is an
+ * overlay's, asked before every screen's; the screen kit (`useBackWhile`) gives screens their places.
+ */
+export function addBackHandler(handler: BackHandlerFn, place?: number): () => void {
+  const entry: Entry = { ask: handler, place };
+  if (place === undefined) {
+    overlays.push(entry);
+  } else {
+    const at = placed.findIndex((other) => (other.place ?? 0) < place);
+    placed.splice(at < 0 ? placed.length : at, 0, entry);
+  }
+  standing.add(entry);
   if (!unsubscribe) unsubscribe = backButton.subscribe(pressBack);
   return () => {
-    const at = handlers.indexOf(entry);
-    if (at >= 0) handlers.splice(at, 1);
+    standing.delete(entry);
+    const list = entry.place === undefined ? overlays : placed;
+    const at = list.indexOf(entry);
+    if (at >= 0) list.splice(at, 1);
   };
 }
 
@@ -32,5 +62,5 @@ export function exitApp(): void {
 }
 
 export function backHandlerCount(): number {
-  return handlers.length;
+  return standing.size;
 }

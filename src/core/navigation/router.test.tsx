@@ -5,7 +5,7 @@ import { pressHardwareBack } from '@/core/platform/backButton/testing';
 import { Text } from 'react-native';
 
 import { addBackHandler } from './hardwareBack';
-import { back, navigationRef, open, openByName, refresh, resetRouterHistory } from './router';
+import { back, backStep, navigationRef, open, openByName, refresh, resetRouterHistory } from './router';
 import type { SceneComponents } from './scenes';
 import { SceneRouter } from './SceneRouter';
 import { SCENE_KEYS } from './sceneTable';
@@ -184,6 +184,117 @@ describe('going back', () => {
         'RincianKeluhan {"nav":"beranda","detail":{"id":7,"title":"Lampu","status":"done","rating":4}}',
       ),
     ).toBeTruthy();
+  });
+});
+
+describe('going back after a scene was reopened from the one it led to', () => {
+  beforeEach(start);
+
+  const current = () => navigationRef.getCurrentRoute()?.name;
+
+  // Each case opens its scenes, then goes back until nothing changes: the scenes shown on the way.
+  it.each<[string, (() => void)[], string[]]>([
+    [
+      'a list reopened by replace from its detail',
+      [
+        () => open('Home', { type: 'reset' }),
+        () => open('Pengelola_IPL', { type: 'reset' }),
+        () => open('DetailsIpl', { type: 'replace', nav: 'riwayat', due: 'Lunas' }),
+        () => open('Pengelola_IPL', { type: 'replace', nav: 'riwayat' }),
+      ],
+      ['Home'],
+    ],
+    [
+      'a list reopened by reset from its form',
+      [
+        () => open('Home', { type: 'reset' }),
+        () => open('Pengelola_Berita', { type: 'reset' }),
+        () => open('BeritaBaru', { type: 'replace' }),
+        () => open('Pengelola_Berita', { type: 'reset' }),
+      ],
+      ['Home'],
+    ],
+    [
+      'a list reopened twice through its detail',
+      [
+        () => open('Home', { type: 'reset' }),
+        () => open('Pengelola_IPL', { type: 'reset' }),
+        () => open('DetailsIpl', { type: 'replace', nav: 'tagihan', due: '7 hari lagi' }),
+        () => open('Pengelola_IPL', { type: 'replace', nav: 'tagihan' }),
+        () => open('DetailsIpl', { type: 'replace', nav: 'riwayat', due: 'Lunas' }),
+        () => open('Pengelola_IPL', { type: 'replace', nav: 'riwayat' }),
+      ],
+      ['Home'],
+    ],
+    [
+      'a scene reopened after the back step led to the one before it',
+      [
+        () => open('Home', { type: 'reset' }),
+        () => open('Pengaturan', { type: 'reset' }),
+        () => open('Bahasa', { type: 'reset' }),
+        back,
+        () => open('Bahasa', { type: 'reset' }),
+        () => open('Pengaturan', { type: 'reset' }),
+      ],
+      ['Home'],
+    ],
+    [
+      'a scene the detail did not come from',
+      [
+        () => open('Home', { type: 'reset' }),
+        () => open('Pengelola_IPL', { type: 'reset' }),
+        () => open('DetailsIpl', { type: 'replace', nav: 'tagihan', due: '7 hari lagi' }),
+        () => open('Pengaturan', { type: 'reset' }),
+      ],
+      ['DetailsIpl', 'Pengelola_IPL', 'Home'],
+    ],
+    [
+      'a scene reopened from its detail while a scene lies below',
+      [
+        () => open('Akun', { type: 'reset' }),
+        () => open('UbahKataSandi'),
+        () => open('Pengaturan', { type: 'replace' }),
+        () => open('UbahKataSandi', { type: 'replace' }),
+      ],
+      ['Akun'],
+    ],
+  ])('%s leads back to what was shown before it, and no further', async (_case, steps, shownOnTheWay) => {
+    for (const step of steps) await go(step);
+    const seen: string[] = [];
+    for (let press = 0; press < 10; press += 1) {
+      const was = navigationRef.getCurrentRoute()?.key;
+      await go(back);
+      if (navigationRef.getCurrentRoute()?.key === was) break;
+      seen.push(current() ?? '');
+    }
+    // Every run starts on the splash, the last scene back.
+    expect(seen).toEqual([...shownOnTheWay, 'SplashScreen']);
+  });
+
+  it('keeps the properties the list was reopened with', async () => {
+    await go(() => open('Home', { type: 'reset' }));
+    await go(() => open('Pengelola_IPL', { type: 'reset' }));
+    await go(() => open('DetailsIpl', { type: 'replace', nav: 'riwayat', due: 'Lunas' }));
+    await go(() => open('Pengelola_IPL', { type: 'replace', nav: 'riwayat' }));
+    expect(screen.getByText('Pengelola_IPL {"nav":"riwayat"}')).toBeTruthy();
+  });
+});
+
+describe("the back step's answer", () => {
+  beforeEach(start);
+
+  it.each<[string, (() => void)[], boolean, string]>([
+    ['the first scene of the run', [], false, 'SplashScreen'],
+    ['a stacked scene', [() => open('Login')], true, 'SplashScreen'],
+    ['a scene opened by reset', [() => open('Home', { type: 'reset' })], true, 'SplashScreen'],
+  ])('from %s says whether it went anywhere', async (_case, steps, answer, shown) => {
+    for (const step of steps) await go(step);
+    let answered: boolean | undefined;
+    await go(() => {
+      answered = backStep();
+    });
+    expect(answered).toBe(answer);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(shown);
   });
 });
 

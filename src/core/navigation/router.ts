@@ -94,7 +94,10 @@ function openChecked(key: SceneKey, props: Props): boolean {
   const requested = props.type;
   const type = requested === 'reset' || requested === 'replace' ? requested : sceneEntry(key).type;
   const params = stripType(props);
-  const before = currentShown();
+  const current = currentShown();
+  // A scene reopened from the one it led to (a list from its detail) is a way back to it: it keeps the
+  // scene it had before, so that the two cannot send the resident back and forth for ever.
+  const before = current?.before?.key === key ? current.before.before : current;
   if (type === 'reset') {
     dispatchReset(key, params);
   } else if (type === 'replace') {
@@ -121,15 +124,21 @@ export function hasWayBack(): boolean {
  * from the first scene of the run nothing changes.
  */
 export function back(): void {
-  if (!navigationRef.isReady()) return;
+  backStep();
+}
+
+/** Goes back as `back()` does, and answers whether that changed anything. */
+export function backStep(): boolean {
+  if (!navigationRef.isReady()) return false;
   if (navigationRef.canGoBack()) {
     navigationRef.goBack();
-    return;
+    return true;
   }
   const previous = currentShown()?.before;
-  if (!previous) return;
+  if (!previous) return false;
   dispatchReset(previous.key, previous.props);
   remember(previous);
+  return true;
 }
 
 /** Renders the current scene again with the given properties merged into its own. */

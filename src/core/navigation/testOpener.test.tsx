@@ -54,7 +54,7 @@ describe('the test build opener', () => {
       await act(async () => open('Home', { type: 'reset' }));
       expect(stack()).toEqual(['Bantuan']);
       expect(replaceState).toHaveBeenCalledWith(null, '', '/');
-      hash = '';
+      // The browser's back may bring the address with the fragment back.
       await act(async () => open('Home', { type: 'reset' }));
       expect(stack()).toEqual(['Home']);
       remove();

@@ -51,20 +51,24 @@ export function requestedScene(
 
 /**
  * In a test build in the browser, opens the scene the address asks for once a signed-in start has
- * reached `Home`; the fragment is then taken off the address, so it opens once. Gives the remover.
+ * reached `Home`; the fragment is then taken off the address, and the opener stops, so it opens once
+ * (the browser's back, which the app takes as a back, can bring an entry with the fragment back).
+ * Gives the remover.
  */
 export function installTestOpener(
   allowed: readonly OpenableKey[] = OPENED_BY_TEST_BUILD,
   enabled: boolean = settings.demoScenes && Platform.OS === 'web',
 ): () => void {
   if (!enabled || typeof window === 'undefined') return () => undefined;
-  return navigationRef.addListener('state', () => {
+  const remove = navigationRef.addListener('state', () => {
     if (navigationRef.getCurrentRoute()?.name !== 'Home') return;
     const { hash, pathname, search } = window.location;
     if (!hash.startsWith(PREFIX)) return;
+    remove();
     window.history.replaceState(window.history.state, '', pathname + search);
     const key = requestedScene(hash, allowed);
     if (key) open(key, { type: 'reset' });
     else console.warn('This scene cannot be opened from the address.');
   });
+  return remove;
 }

@@ -10,7 +10,7 @@ import { type RefObject, useEffect, useRef, useState } from 'react';
  *
  *   const showAgain = useOnShow((scope) => {
  *     scope.add(network.subscribe(handleConnectionChange));
- *     scope.add(addBackHandler(backAndroid));
+ *     scope.add(position.watch(onFix));
  *     handleConnection(scope.showAgain, loadFirstPage);
  *   });
  *

@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
-import { addBackHandler } from '@/core/navigation/hardwareBack';
+import { addBackHandler, nextBackPlace } from '@/core/navigation/hardwareBack';
 import { navigationRef } from '@/core/navigation/router';
 
 export interface BackWhileOptions {
@@ -15,6 +15,10 @@ export interface BackWhileOptions {
  * Takes the hardware back (the browser's back and Escape on the web) while `cond` holds. The handler
  * answers whether it handled the press; no answer counts as handled. The latest handler is always the
  * one asked, without registering again on every render.
+ *
+ * The innermost shown is asked first: a handler inside another's component (a tab in its scene, a
+ * dialog or sheet over its screen) before that one, whatever order their effects run in; otherwise
+ * the one that started to hold last. The overlays that register by themselves come before all of them.
  */
 export function useBackWhile(
   cond: boolean,
@@ -26,19 +30,23 @@ export function useBackWhile(
     latest.current = handler;
   });
   const onTop = options.onTop ?? false;
+  // React draws a component before the ones inside it, and those before a later sibling, while its
+  // effects run the other way round (inside first): so the place is taken as it draws, when `cond`
+  // starts to hold.
+  const place = useMemo(() => (cond ? nextBackPlace() : null), [cond]);
 
   useEffect(() => {
-    if (!cond) return undefined;
+    if (place === null) return undefined;
     const ask = () => latest.current() !== false;
-    let remove = addBackHandler(ask);
+    let remove = addBackHandler(ask, place);
     if (!onTop) return remove;
     const unlisten = navigationRef.addListener('state', () => {
       remove();
-      remove = addBackHandler(ask);
+      remove = addBackHandler(ask, nextBackPlace());
     });
     return () => {
       unlisten();
       remove();
     };
-  }, [cond, onTop]);
+  }, [place, onTop]);
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Modal, Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useBackWhile } from '@/core/screen/useBackWhile';
 import { colors } from '@/core/theme';
 
 /** The layer behind the card: darkened, whitened, or none at all. */
@@ -31,8 +32,14 @@ export function DialogCard({
   onRequestClose,
   children,
 }: DialogCardProps) {
+  // While it shows, back is the card's alone, not the screen's under it (the phone's modal does so
+  // itself; in the browser Escape and the history's back reach it only this way, and only once).
+  useBackWhile(visible, () => {
+    onRequestClose?.();
+  });
+  const phoneBack = Platform.OS === 'web' ? ignore : (onRequestClose ?? ignore);
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onRequestClose ?? ignore}>
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={phoneBack}>
       <View style={[styles.shade, shades[shade]]}>
         <View style={[styles.card, style]} testID={testID}>
           {children}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useBackWhile } from '@/core/screen/useBackWhile';
 import { colors } from '@/core/theme';
 
 export interface ModalSheetProps {
@@ -19,6 +20,8 @@ function ignoreBack(): void {}
 
 /** A white sheet that slides in over the screen. */
 export function ModalSheet({ visible, placement = 'bottom', style, testID, children }: ModalSheetProps) {
+  // Nor does it reach the screen under the sheet (in the browser, where no modal takes it by itself).
+  useBackWhile(visible, ignoreBack);
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={ignoreBack}>
       <View style={placement === 'bottom' ? styles.foot : styles.middle}>

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { allLogo } from '@/core/images';
 import type { SceneProps } from '@/core/navigation/params';
 import { back } from '@/core/navigation/router';
-import { SceneHeader } from '@/core/screen';
+import { SceneHeader, useBackWhile } from '@/core/screen';
 import { colors } from '@/core/theme';
 import { DialogCard } from '@/core/widgets/DialogCard';
 
@@ -23,6 +23,8 @@ const SUCCESS_DELAY_MS = 500;
 export function FormPemesanan(_props: SceneProps<'FormPemesanan'>) {
   const [modalVisible, setModalVisible] = useState<Shown>('');
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The hardware back is the router's back step, which also leads back from a scene opened by reset.
+  useBackWhile(true, back);
 
   useEffect(
     () => () => {

@@ -3,7 +3,7 @@ import { Image, type ImageSourcePropType, ScrollView, StyleSheet, Text, View } f
 import { allLogo } from '@/core/images';
 import type { SceneProps } from '@/core/navigation/params';
 import { back, open } from '@/core/navigation/router';
-import { SceneHeader } from '@/core/screen';
+import { SceneHeader, useBackWhile } from '@/core/screen';
 import { colors } from '@/core/theme';
 import { RaisedCard } from '@/estate/RaisedCard';
 
@@ -28,6 +28,9 @@ const FACILITIES: readonly Facility[] = [
 
 /** The estate's facilities that can be booked. */
 export function Pemesanan(_props: SceneProps<'Pemesanan'>) {
+  // The hardware back is the router's back step, which also leads back from a scene opened by reset.
+  useBackWhile(true, back);
+
   return (
     <View style={styles.screen} testID="Pemesanan">
       <SceneHeader title=" Pemesanan " onBack={back} testID="Pemesanan" />

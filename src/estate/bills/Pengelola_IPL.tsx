@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BillTab, SceneProps } from '@/core/navigation/params';
 import { back } from '@/core/navigation/router';
-import { SceneHeader } from '@/core/screen';
+import { SceneHeader, useBackWhile } from '@/core/screen';
 import { colors } from '@/core/theme';
 
 import { BillCard } from './BillCard';
@@ -15,6 +15,8 @@ const LABELS: Record<BillTab, string> = { tagihan: 'Tagihan', riwayat: 'Riwayat'
 /** The managers' view of the estate bills: sample open and paid bills. */
 export function Pengelola_IPL({ nav }: SceneProps<'Pengelola_IPL'>) {
   const [navigator, _tabNav] = useState<BillTab>(nav === 'riwayat' ? 'riwayat' : 'tagihan');
+  // The hardware back is the router's back step, which also leads back from a scene opened by reset.
+  useBackWhile(true, back);
 
   return (
     <View style={styles.screen} testID="Pengelola_IPL">

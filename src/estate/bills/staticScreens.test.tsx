@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/core/navigation/router';
+import { navigationRef, open } from '@/core/navigation/router';
+import { pressHardwareBack } from '@/core/platform/backButton/testing';
 import type { BillTab } from '@/core/navigation/params';
 import { colors } from '@/core/theme';
 import { renderScene } from '@/test/renderScene';
@@ -81,3 +82,55 @@ describe('facility booking', () => {
     expect(screen.getByText('melanjutkan permintaan?')).toBeTruthy();
   });
 });
+
+describe("back on the booking and managers' bill screens", () => {
+  const shown = () => navigationRef.getCurrentRoute()?.name;
+
+  it.each<[string, (() => Promise<void>)[], string[]]>([
+    ['the booking menu', [() => go(() => open('Pemesanan'))], ['Pengaturan']],
+    [
+      'the booking form, reached from its menu',
+      [() => go(() => open('Pemesanan')), () => fireEvent.press(screen.getByText(' Lapangan Futsal '))],
+      ['Pemesanan', 'Pengaturan'],
+    ],
+    ["the managers' bills", [() => go(() => open('Pengelola_IPL'))], ['Pengaturan']],
+    [
+      "the managers' bills, back from an invoice",
+      [
+        () => go(() => open('Pengelola_IPL')),
+        () => fireEvent.press(screen.getByTestId('Pengelola_IPL.card.0')),
+      ],
+      ['Pengelola_IPL', 'Pengaturan'],
+    ],
+  ])('leads from %s to the scenes shown before', async (_case, steps, backs) => {
+    await renderScene('Pengaturan');
+    for (const step of steps) await step();
+    const seen: string[] = [];
+    for (const _press of backs) {
+      await go(() => void pressHardwareBack());
+      seen.push(shown() ?? '');
+    }
+    expect(seen).toEqual(backs);
+  });
+
+  it('over the booking dialogs stays on the form, the dialog open', async () => {
+    jest.useFakeTimers();
+    await renderScene('Pengaturan');
+    await go(() => open('FormPemesanan'));
+    await fireEvent.press(screen.getByText('P E S A N'));
+    await go(() => void pressHardwareBack());
+    expect(screen.getByText('melanjutkan permintaan?')).toBeTruthy();
+    await fireEvent.press(screen.getByText('YA'));
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    await go(() => void pressHardwareBack());
+    expect(screen.getByText('Pemesanan Anda sudah terkirim.')).toBeTruthy();
+    expect(shown()).toBe('FormPemesanan');
+    jest.useRealTimers();
+  });
+});
+
+async function go(fn: () => void): Promise<void> {
+  await act(async () => fn());
+}

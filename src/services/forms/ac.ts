@@ -18,6 +18,8 @@ const rule = slotRule(FOURTEEN_SLOTS);
 
 /** The three AC forms live under the tab band of one scene, which draws the header. */
 const UNDER_TABS = { header: false, button: 'afterContent' } as const;
+// The cleaning and repair tabs' back answers as the router's back step does.
+const ROUTER_ANSWERS_BACK = { ...UNDER_TABS, backAnswer: 'router' } as const;
 
 const brands: OrderRow<SlotSchedule> = {
   kind: 'multiple',
@@ -56,6 +58,7 @@ const shared = {
 /** AC cleaning: the problems (asked, unsent), building, brands as one text, units, a day and a slot. */
 export const acCleaningForm: OrderFormDescription<SlotSchedule> = {
   ...shared,
+  quirks: ROUTER_ANSWERS_BACK,
   address: ORDER_PEMBERSIHAN_AC,
   alertTitle: { fixed: 'Info' },
   rows: [
@@ -114,6 +117,7 @@ export const acInstallationForm: OrderFormDescription<SlotSchedule> = {
 /** AC repair: the problems as a list; brands and power class asked, unsent. */
 export const acRepairForm: OrderFormDescription<SlotSchedule> = {
   ...shared,
+  quirks: ROUTER_ANSWERS_BACK,
   address: ORDER_PEMBETULAN_AC,
   alertTitle: { fixed: 'Failed' },
   rows: [

@@ -3,7 +3,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import { useT } from '@/core/i18n/translator';
 import { allLogo } from '@/core/images';
-import { back } from '@/core/navigation/router';
+import { backStep } from '@/core/navigation/router';
 import { showAlert } from '@/core/platform/alert';
 import { DatePickerModal } from '@/core/platform/datePicker';
 import { SceneHeader, useBackWhile, useBusy, useOnShow } from '@/core/screen';
@@ -50,9 +50,9 @@ export function OrderForm<S>({ description, top }: OrderFormProps<S>) {
 
   const showAgain = useOnShow((scope) => handleConnection(scope.showAgain));
 
-  const _backButton = () => {
-    back();
-    return true;
+  const _backButton = (): boolean => {
+    const went = backStep();
+    return quirks.backAnswer === 'router' ? went : true;
   };
   useBackWhile(true, _backButton);
 

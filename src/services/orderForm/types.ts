@@ -65,6 +65,12 @@ export interface OrderQuirks {
    * whose root then carries the scene key while the form's is `<scene>.form`.
    */
   header?: boolean;
+  /**
+   * What the hardware back answers once the form has gone back: taken (default), or the router's own
+   * answer, whether its back step went anywhere, so that with nothing to go back to the platform's
+   * own back runs.
+   */
+  backAnswer?: 'taken' | 'router';
   /** An alert of the form's own for some refusals, before the common one; null: the common one. */
   failureAlert?: (body: unknown) => { title: string; text: string } | null;
 }

@@ -35,6 +35,8 @@ export const showAlert: ShowAlert = (title, message, buttons, options) => {
   ]);
 };
 
+function ignore(): void {}
+
 function close(alert: Pending, button?: AlertButton): void {
   setQueue(queue.filter((a) => a.id !== alert.id));
   button?.onPress?.();
@@ -63,7 +65,8 @@ export function AlertHost() {
     if (alert.cancelable) close(alert);
   };
   return (
-    <Modal transparent visible animationType="none" onRequestClose={dismiss}>
+    // Back reaches the alert through its back handler above; the modal's own Escape would take it twice.
+    <Modal transparent visible animationType="none" onRequestClose={ignore}>
       <Pressable style={styles.backdrop} onPress={dismiss}>
         <Pressable style={styles.box} accessibilityRole="alert" testID="Alert">
           {alert.title ? <Text style={styles.title}>{alert.title}</Text> : null}

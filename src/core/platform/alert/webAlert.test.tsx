@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { addBackHandler } from '@/core/navigation/hardwareBack';
+import { addBackHandler, nextBackPlace } from '@/core/navigation/hardwareBack';
 import { pressHardwareBack } from '@/core/platform/backButton/testing';
 
 import { AlertHost, showAlert } from './index.web';
@@ -10,7 +10,7 @@ describe('alerts in the browser', () => {
   let removeScreenBack: () => void;
   beforeEach(() => {
     screenBack.mockClear();
-    removeScreenBack = addBackHandler(screenBack);
+    removeScreenBack = addBackHandler(screenBack, nextBackPlace());
   });
   afterEach(() => removeScreenBack());
 
