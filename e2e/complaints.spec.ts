@@ -42,6 +42,14 @@ test('the resident pages through the complaints, filters the done ones and rates
   await page.waitForTimeout(500);
   expect(pagesAsked).toHaveLength(3);
 
+  // Each card shows the demo's own text, shortened once by the card: 63 characters and one "...".
+  const own = (await demoDb(page)).complaints
+    .filter((complaint) => complaint.residentId === 'R-0001')
+    .sort((a, b) => b.createdAt - a.createdAt);
+  const shortened = own.map(({ content }) => (content.length > 50 ? `${content.slice(0, 63)}...` : content));
+  expect(shortened.some((text) => text.endsWith('...'))).toBe(true);
+  await expect(page.locator('[data-testid^="Keluhan.card."][data-testid$=".content"]')).toHaveText(shortened);
+
   // The filter sheet's "Done" shows the four finished complaints.
   await page.getByTestId('Keluhan.action').click();
   await expect(page.getByTestId('Keluhan.filter')).toContainText('Filter');
