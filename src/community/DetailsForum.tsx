@@ -14,7 +14,6 @@ import { t } from '@/core/i18n/translator';
 import type { SceneProps } from '@/core/navigation/params';
 import { open } from '@/core/navigation/router';
 import { showAlert } from '@/core/platform/alert';
-import { network } from '@/core/platform/network';
 import { type ForumComment, type ForumThread, readForumComment, readForumThread } from '@/core/records';
 import { SceneHeader, useBackWhile, useBusy, useNetwork, useOnShow } from '@/core/screen';
 import { getDataUser } from '@/core/storage';
@@ -58,18 +57,11 @@ export function DetailsForum({ forum, isComment, nav }: SceneProps<'DetailsForum
   // One request at a time per control: the comment, the thread like, each comment's like.
   const busy = useRef(new Set<string>());
 
-  // A state the watcher has not told yet is asked now, not taken for offline.
-  const online = async (): Promise<boolean> => {
-    if (connection.current === 'online') return true;
-    if (connection.current === 'offline') return false;
-    return network.fetch().then(
-      (state) => state.isConnected,
-      () => false,
-    );
-  };
+  // Until the watcher has answered, the phone counts as offline.
+  const online = (): boolean => connection.current === 'online';
 
   const backAndroid = () => {
-    if (connection.current === 'offline') tellOffline();
+    if (!online()) tellOffline();
     if (zoom.zoomed) zoom.close();
     else if (nav) open('Home', { type: 'replace', nav });
     else open('Forum', { type: 'replace' });
@@ -97,7 +89,7 @@ export function DetailsForum({ forum, isComment, nav }: SceneProps<'DetailsForum
 
   const _sendData = () =>
     once('comment', async () => {
-      if (!(await online())) return tellOffline();
+      if (!online()) return tellOffline();
       const content = komentar;
       if (content === '') return;
       setDisabled(true);
@@ -124,7 +116,7 @@ export function DetailsForum({ forum, isComment, nav }: SceneProps<'DetailsForum
 
   const _likedThread = () =>
     once('thread', async () => {
-      if (!(await online())) {
+      if (!online()) {
         showAlert(LIKE_OFFLINE_TITLE, LIKE_OFFLINE_TEXT, [{ text: 'OK' }]);
       }
       const result = await dispatch(likeForumThunk(forum.id)).catch(() => {
@@ -145,7 +137,7 @@ export function DetailsForum({ forum, isComment, nav }: SceneProps<'DetailsForum
 
   const _likedComment = (id: ForumComment['id']) =>
     once(`comment:${String(id)}`, async () => {
-      if (!(await online())) return tellOffline();
+      if (!online()) return tellOffline();
       flipComment(id);
       const result = await dispatch(likeCommentForumThunk(id)).catch(() => undefined);
       // A like whose request failed is undone.
@@ -163,18 +155,16 @@ export function DetailsForum({ forum, isComment, nav }: SceneProps<'DetailsForum
   };
 
   const _handleDelete = () => {
-    void online().then((isOnline) => {
-      if (!isOnline) return tellOffline();
-      showAlert(
-        'Konfirmasi',
-        'Anda yakin menghapus forum ini ?',
-        [
-          { text: 'Hapus', onPress: _deletePost },
-          { text: 'Batal', style: 'cancel' },
-        ],
-        { cancelable: false },
-      );
-    });
+    if (!online()) return tellOffline();
+    showAlert(
+      'Konfirmasi',
+      'Anda yakin menghapus forum ini ?',
+      [
+        { text: 'Hapus', onPress: _deletePost },
+        { text: 'Batal', style: 'cancel' },
+      ],
+      { cancelable: false },
+    );
   };
 
   const mayDelete =
