@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { BASE_URL } from '@/core/api';
+import { t } from '@/core/i18n/translator';
 import { navigationRef } from '@/core/navigation/router';
 import { alerts, pressAlertButton } from '@/core/platform/alert/testing';
 import { pressHardwareBack } from '@/core/platform/backButton/testing';
@@ -93,6 +94,45 @@ describe('the thread details', () => {
     expect(text('DetailsForum.comments')).toBe('2 komentar');
     expect(text('DetailsForum.comment.0.content')).toBe('Komentar 1');
     expect(text('DetailsForum.comment.1.content')).toBe('Komentar 2');
+  });
+
+  it.each<[string, Answer, { title: string; message?: string }[], string]>([
+    [
+      'a refusal, with its message',
+      () => refused('Kiriman tidak ditemukan', 404),
+      [{ title: t('informasi'), message: 'Kiriman tidak ditemukan' }],
+      'DetailsForum',
+    ],
+    [
+      'an error page',
+      () => HttpResponse.text('<html>Bad Gateway</html>', { status: 502 }),
+      [{ title: t('informasi'), message: t('gagalUmum') }],
+      'DetailsForum',
+    ],
+    [
+      'a 200 that holds no thread',
+      () => ok('no thread'),
+      [{ title: t('informasi'), message: t('gagalUmum') }],
+      'DetailsForum',
+    ],
+    ['no reply', () => HttpResponse.error(), [{ title: 'Masalah Koneksi' }], 'DetailsForum'],
+    ['"token invalid", which signs out', invalid, [], 'Login'],
+  ])('a thread that does not load (%s) is told', async (_name, answer, told, scene) => {
+    await open({ detail: answer });
+    await settle();
+    expect(alerts).toEqual(told.map((alert) => expect.objectContaining(alert)));
+    expect(screen.queryByTestId('LoadingModal')).toBeNull();
+    expect(screen.queryByTestId('DetailsForum.page')).toBeNull();
+    expect(route()).toBe(scene);
+  });
+
+  it("asks the thread again from the connection alert's retry, and shows it", async () => {
+    const answers: Answer[] = [() => HttpResponse.error(), () => ok(detail())];
+    const { asked } = await open({ detail: (body) => answers.shift()!(body) });
+    await act(async () => pressAlertButton('Coba Lagi'));
+    await settle();
+    expect(asked).toEqual(['detail', 'detail']);
+    expect(text('DetailsForum.comments')).toBe('2 komentar');
   });
 
   it.each<[string, boolean, string, boolean, boolean]>([

@@ -18,6 +18,7 @@ import { type ForumComment, type ForumThread, readForumComment, readForumThread 
 import { SceneHeader, useBackWhile, useBusy, useNetwork, useOnShow } from '@/core/screen';
 import { getDataUser } from '@/core/storage';
 import {
+  type ForumFailure,
   commentForumThunk,
   deleteForumThunk,
   detailForumThunk,
@@ -26,6 +27,7 @@ import {
   useAppDispatch,
 } from '@/core/store';
 import { colors } from '@/core/theme';
+import { tellFailure } from '@/core/widgets';
 import { Icon } from '@/core/widgets/Icon';
 import { usePictureZoom } from '@/core/widgets/PictureZoom';
 
@@ -69,11 +71,17 @@ export function DetailsForum({ forum, isComment, nav }: SceneProps<'DetailsForum
   };
   useBackWhile(true, backAndroid);
 
+  // A thread that does not come is told; the connection alert's retry asks it again.
   useOnShow((scope) => {
     void loading.run(async () => {
-      const result = await dispatch(detailForumThunk(forum.id));
+      let failure: ForumFailure | undefined;
+      const result = await dispatch(detailForumThunk(forum.id, (why) => (failure = why))).catch(() => null);
       const thread = result?.status === 'success' ? readForumThread(result.data) : undefined;
-      if (!scope.active || !thread) return;
+      if (!scope.active) return;
+      if (!thread) {
+        tellFailure(failure ?? { kind: 'unreadable' }, scope.showAgain);
+        return;
+      }
       setReport(thread);
       const user = await getDataUser().catch(() => null);
       if (scope.active) setResidentName(user?.name);
