@@ -50,6 +50,32 @@ test('the cameras: captions from the setting, a live page in a sandboxed frame, 
   await expect.poll(() => cameraRequests.length).toBe(2);
 });
 
+test('a camera list answered with an HTML page and status 200 is told, not shown as an empty grid', async ({
+  page,
+}) => {
+  const { resident } = await signedIn(page);
+  await page.route(`**${CAMERAS}`, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>Maintenance</body></html>' }),
+  );
+  await page.goto('/#open=Cctv');
+  const alert = page.getByTestId('Alert');
+  await expect(alert).toContainText('Error');
+  await expect(alert).toContainText('Something went wrong. Please try again.');
+  await alert.getByText('OK', { exact: true }).click();
+  await expect(page.getByTestId(/^Cctv\.camera\./)).toHaveCount(0);
+
+  // The estate does have cameras: asked again once the back-end answers, the grid shows them.
+  const house = resident.house as { townId?: string } | undefined;
+  const own = (await demoDb(page)).cctvs.filter((camera) => camera.townId === house?.townId);
+  expect(own.length).toBeGreaterThan(0);
+  await page.unroute(`**${CAMERAS}`);
+  await page.getByTestId('Cctv.back').click();
+  await expect(page.getByTestId('Home')).toBeVisible();
+  await page.evaluate(() => window.history.replaceState(null, '', '/#open=Cctv'));
+  await page.reload();
+  await expect(page.getByTestId(/^Cctv\.camera\./)).toHaveCount(own.length);
+});
+
 test('the map page follows the phone and the map, and goes back to the dashboard', async ({ page }) => {
   await signedIn(page);
   await page.goto('/#open=Peta');

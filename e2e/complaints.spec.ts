@@ -42,6 +42,14 @@ test('the resident pages through the complaints, filters the done ones and rates
   await page.waitForTimeout(500);
   expect(pagesAsked).toHaveLength(3);
 
+  // Each card shows the demo's own text, shortened once by the card: 63 characters and one "...".
+  const own = (await demoDb(page)).complaints
+    .filter((complaint) => complaint.residentId === 'R-0001')
+    .sort((a, b) => b.createdAt - a.createdAt);
+  const shortened = own.map(({ content }) => (content.length > 50 ? `${content.slice(0, 63)}...` : content));
+  expect(shortened.some((text) => text.endsWith('...'))).toBe(true);
+  await expect(page.locator('[data-testid^="Keluhan.card."][data-testid$=".content"]')).toHaveText(shortened);
+
   // The filter sheet's "Done" shows the four finished complaints.
   await page.getByTestId('Keluhan.action').click();
   await expect(page.getByTestId('Keluhan.filter')).toContainText('Filter');
@@ -86,6 +94,54 @@ test('the resident pages through the complaints, filters the done ones and rates
 
   // The browser itself logs the expired token's 401; anything else still fails the journey.
   const refusal = consoleErrors.findIndex((line) => line.includes('status of 401'));
+  expect(refusal).toBeGreaterThanOrEqual(0);
+  consoleErrors.splice(refusal, 1);
+});
+
+test('a later complaint page that fails is asked again at the next end of the list, and shown once', async ({
+  page,
+  consoleErrors,
+}) => {
+  await signedIn(page);
+  const own = (await demoDb(page)).complaints.filter((complaint) => complaint.residentId === 'R-0001');
+  const laterPages: string[] = [];
+  await page.route(/\/api\/complains\/page\?.*type=next/, async (route) => {
+    laterPages.push(route.request().url());
+    // The second further page fails once.
+    if (laterPages.length === 2) {
+      await route.fulfill({ status: 500, json: { result: { message: 'Server sedang sibuk' } } });
+    } else await route.continue();
+  });
+  await page.goto('/');
+  await page.getByTestId('Home.card.keluhan').click();
+  const cards = page.locator('[data-testid^="Keluhan.card."][data-testid$=".title"]');
+  const list = page.getByTestId('Keluhan.list');
+  await expect(cards).toHaveCount(5);
+  await expect
+    .poll(async () => {
+      await list.hover();
+      await page.mouse.wheel(0, 3000);
+      return laterPages.length;
+    })
+    .toBe(2);
+  await expect(cards).toHaveCount(10);
+
+  // Up the list and down to its end again: the failed page is asked once more and appended once.
+  await expect
+    .poll(async () => {
+      await list.hover();
+      await page.mouse.wheel(0, -400);
+      await page.mouse.wheel(0, 3000);
+      return cards.count();
+    })
+    .toBe(own.length);
+  expect(laterPages).toHaveLength(3);
+  expect(laterPages[2]).toBe(laterPages[1]);
+  // A later page's failure goes to the console only: no alert.
+  await expect(page.getByTestId('Alert')).toHaveCount(0);
+
+  // The browser logs the refusal itself; anything else still fails the journey.
+  const refusal = consoleErrors.findIndex((line) => line.includes('status of 500'));
   expect(refusal).toBeGreaterThanOrEqual(0);
   consoleErrors.splice(refusal, 1);
 });

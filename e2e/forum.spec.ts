@@ -18,8 +18,30 @@ test('a resident likes and comments a thread, deletes their own, and posts a new
       laterPages.push(request.url());
     }
   });
+  // The neighbour's thread fails once with the back-end's words; the forum's first page once with no reply.
+  let detailFailed = false;
+  await page.route('**/api/forums/F-007', async (route) => {
+    if (route.request().method() !== 'GET' || detailFailed) return route.continue();
+    detailFailed = true;
+    await route.fulfill({ status: 500, json: { result: { message: 'Server sedang sibuk' } } });
+  });
+  let firstPageFailed = false;
+  await page.route('**/api/forums/page?*type=start*', async (route) => {
+    if (firstPageFailed) return route.continue();
+    firstPageFailed = true;
+    await route.abort('connectionfailed');
+  });
   await page.goto('/');
   await page.getByTestId('Home.tab.aktivitas').click();
+
+  // A thread that does not load is told; opened again, it shows.
+  const alert = page.getByTestId('Alert');
+  await page.getByText('Ada rekomendasi tukang AC?').first().click();
+  await expect(alert).toContainText('Server sedang sibuk');
+  await alert.getByText('OK', { exact: true }).click();
+  await expect(page.getByTestId('DetailsForum.page')).toHaveCount(0);
+  await page.getByTestId('DetailsForum.back').click();
+  await expect(page.getByTestId('AktivitasTab.title')).toBeVisible();
 
   // A neighbour's thread from the activity feed: no cross for someone else's thread.
   await page.getByText('Ada rekomendasi tukang AC?').first().click();
@@ -42,13 +64,16 @@ test('a resident likes and comments a thread, deletes their own, and posts a new
   await page.getByTestId('DetailsForum.back').click();
   await expect(page.getByTestId('AktivitasTab.title')).toBeVisible();
 
-  // Her own thread offers the cross; deleting it opens the forum without it.
+  // Her own thread offers the cross; deleting it opens the forum without it. Its first page gets no
+  // reply at first: the connection alert's retry asks it again.
   await page.getByText('Kucing oranye hilang di Blok A').first().click();
   await page.getByTestId('DetailsForum.delete').click();
-  const alert = page.getByTestId('Alert');
   await expect(alert).toContainText('Anda yakin menghapus forum ini ?');
   await alert.getByText('Hapus', { exact: true }).click();
   await expect(page.getByTestId('Forum')).toBeVisible();
+  await expect(alert).toContainText('Masalah Koneksi');
+  await expect(page.getByTestId('Forum.list')).toHaveCount(0);
+  await alert.getByText('Coba Lagi', { exact: true }).click();
   const cards = page.locator('[data-testid^="Forum.card."][data-testid$=".content"]');
   await expect(cards).toHaveCount(5);
   await expect(cards.filter({ hasText: 'Kucing oranye hilang di Blok A' })).toHaveCount(0);
@@ -142,8 +167,11 @@ test('a resident likes and comments a thread, deletes their own, and posts a new
   expect(Math.abs((posted?.latitude ?? 0) - HOUSE.latitude)).toBeLessThan(0.01);
   expect(Math.abs((posted?.longitude ?? 0) - HOUSE.longitude)).toBeLessThan(0.01);
 
-  // The browser itself logs the expired token's 401; anything else still fails the journey.
-  const refusal = consoleErrors.findIndex((line) => line.includes('status of 401'));
-  expect(refusal).toBeGreaterThanOrEqual(0);
-  consoleErrors.splice(refusal, 1);
+  // The browser itself logs the expired token's 401, the thread's 500 and the page that got no reply;
+  // anything else still fails the journey.
+  for (const logged of ['status of 401', 'status of 500', 'net::ERR_']) {
+    const line = consoleErrors.findIndex((error) => error.includes(logged));
+    expect(line, logged).toBeGreaterThanOrEqual(0);
+    consoleErrors.splice(line, 1);
+  }
 });

@@ -68,3 +68,54 @@ test('the complaint picker takes a found place, then a dragged marker, over the 
   expect(sent.latitude).toBeGreaterThan(HOUSE.latitude);
   expect(sent.longitude).toBeGreaterThan(HOUSE.longitude);
 });
+
+test('a failed address look-up is told with the back-end’s words or the general text, and the point stays', async ({
+  page,
+  consoleErrors,
+}) => {
+  await signedIn(page);
+  const answers = [
+    { status: 502, contentType: 'text/html', body: '<html><body>Bad Gateway</body></html>' },
+    {
+      status: 400,
+      contentType: 'application/json',
+      body: JSON.stringify({ result: { message: 'Alamat tidak ditemukan' } }),
+    },
+  ];
+  const asked: unknown[] = [];
+  await page.route('**/api/maps/geocode', async (route) => {
+    asked.push(route.request().postDataJSON());
+    const answer = answers.shift();
+    if (answer) await route.fulfill(answer);
+    else await route.continue();
+  });
+  await page.goto('/');
+  await page.getByTestId('Home.card.keluhan').click();
+  await page.getByTestId('Keluhan.add').click();
+  await page.getByText('Add location', { exact: true }).click();
+  await expect(page.getByTestId('KeluhanLocation.map.position')).toHaveText('-6.37260, 106.89520');
+
+  const alert = page.getByTestId('Alert');
+  for (const told of ['Something went wrong. Please try again.', 'Alamat tidak ditemukan']) {
+    await page.getByText('Ok', { exact: true }).click();
+    await expect(alert).toContainText('Failed');
+    await expect(alert).toContainText(told);
+    await expect(alert).not.toContainText(/\b(400|502)\b/);
+    await alert.getByText('OK', { exact: true }).click();
+    await expect(page.getByTestId('KeluhanLocation.map.position')).toHaveText('-6.37260, 106.89520');
+  }
+
+  // The third try reaches the back-end, with the same point.
+  await page.getByText('Ok', { exact: true }).click();
+  await expect(page.getByTestId('AddKeluhan.location.text')).toHaveText('Jl. Flamboyan Raya No. 12, Cibubur');
+  expect(asked).toEqual(
+    Array.from({ length: 3 }, () => ({ longitude: HOUSE.longitude, latitude: HOUSE.latitude })),
+  );
+
+  // The browser logs the two refusals itself; anything else still fails the journey.
+  for (const status of [502, 400]) {
+    const refusal = consoleErrors.findIndex((line) => line.includes(`status of ${status}`));
+    expect(refusal).toBeGreaterThanOrEqual(0);
+    consoleErrors.splice(refusal, 1);
+  }
+});

@@ -102,3 +102,53 @@ test('a forgotten password is answered over a new sign-in; back closes the answe
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('Register.login')).toBeVisible();
 });
+
+test('an e-mail with a blank at either end is refused as typed, on the sign-in and the forgotten password', async ({
+  page,
+}) => {
+  const sent: { path: string; email: unknown }[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (request.method() === 'POST' && /\/api\/residents\/(login|forget)$/.test(pathname)) {
+      sent.push({ path: pathname, email: (request.postDataJSON() as { email?: unknown }).email });
+    }
+  });
+  await page.goto('/');
+  await throughOnboarding(page);
+  await page.getByTestId('Register.login').click();
+
+  // The e-mail keyboard is asked for without the browser's e-mail input, which would drop the blanks.
+  const email = page.getByTestId('Login.email');
+  await expect(email).toHaveAttribute('inputmode', 'email');
+  await expect(email).not.toHaveAttribute('type', 'email');
+
+  for (const typed of [' warga@demo.test', 'warga@demo.test ']) {
+    await email.fill(typed);
+    await page.getByTestId('Login.password').fill('Rahasia123');
+    await page.getByTestId('Login.submit').click();
+    await expect(page.getByTestId('Login.emailMessage')).toHaveText('Invalid email format.');
+    await expect(email).toHaveValue(typed);
+  }
+  const token = await page.evaluate(() => window.localStorage.getItem('domavin.device-token'));
+  expect((await demoDb(page)).devices.some((device) => device.token === token)).toBe(false);
+
+  await page.getByTestId('Login.forgot').click();
+  const forgotten = page.getByTestId('LupaKataSandi.email');
+  await expect(forgotten).not.toHaveAttribute('type', 'email');
+  await forgotten.fill(' warga@demo.test');
+  await page.getByTestId('LupaKataSandi.send').click();
+  const alert = page.getByTestId('Alert');
+  await expect(alert).toContainText('Invalid email format.');
+  await alert.getByText('OK', { exact: true }).click();
+  await expect(forgotten).toHaveValue(' warga@demo.test');
+  expect(sent).toEqual([]);
+
+  // Without the blank the same address goes through, exactly as typed.
+  await page.keyboard.press('Escape');
+  await email.last().fill('warga@demo.test');
+  await page.getByTestId('Login.submit').last().click();
+  await expect(page.getByTestId('Home')).toBeVisible();
+  expect(sent).toEqual([{ path: '/api/residents/login', email: 'warga@demo.test' }]);
+  const signedInDevices = (await demoDb(page)).devices;
+  expect(signedInDevices).toContainEqual(expect.objectContaining({ token, residentId: 'R-0001' }));
+});

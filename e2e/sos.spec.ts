@@ -105,6 +105,11 @@ test('one emergency call from the dashboard: raised once, resumed, answered, fin
 
   await estate(page, 'finish', first, token!);
   await expect(page.getByTestId('Home.ratingDialog')).toBeVisible();
+  // The separator spans the card, and not past it.
+  const card = await page.getByTestId('Home.ratingDialog').boundingBox();
+  const line = await page.getByTestId('Home.rating.line').boundingBox();
+  expect(card && line).toBeTruthy();
+  expect([line!.x, line!.width]).toEqual([card!.x, card!.width]);
   await page.getByTestId('Home.star.4').click();
   await page.getByTestId('Home.rating.ok').click();
   await expect(page.getByTestId('Alert')).toContainText('Thank you for rating');

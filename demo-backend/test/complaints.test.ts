@@ -13,6 +13,8 @@ interface Listed {
   residentId: string;
   labelpic: string;
   createdAt: string;
+  content: string;
+  fullContent: string;
 }
 
 const firstPage = (filter: string) =>
@@ -77,6 +79,20 @@ describe('complaint pages', () => {
       assert.ok(times.every((at) => /^\d{1,2}\/\d{1,2}\/\d{4}, /.test(at)));
     });
   }
+
+  it('sends the whole text as the content, which the card shortens itself', async () => {
+    const { authorization } = await signIn(demo);
+    const items = (await allPages(firstPage('all'), authorization)).flatMap((p) => p.data);
+    assert.ok(
+      items.some((c) => c.content.length > 63),
+      'a text long enough to be shortened',
+    );
+    for (const complaint of items) assert.equal(complaint.content, complaint.fullContent, complaint.id);
+    const one = await call<Listed>(demo, 'GET', `/api/complains/${items[0].id}`, undefined, {
+      Authorization: authorization,
+    });
+    assert.equal(one.body.result.content, one.body.result.fullContent);
+  });
 
   it('keeps the seeded complaints the journeys rely on', async () => {
     const { authorization } = await signIn(demo);

@@ -79,6 +79,17 @@ describe('the camera grid', () => {
       { alert: null, requests: 2, scene: 'Cctv' },
     ],
     ['"token invalid"', [invalid], { alert: null, requests: 1, scene: 'Login' }],
+    [
+      'an HTML page answered with 200',
+      [() => HttpResponse.html('<html><body>Maintenance</body></html>')],
+      { alert: 'Something went wrong. Please try again.', requests: 1, scene: 'Cctv' },
+    ],
+    [
+      'a 200 without the camera list',
+      [() => ok({ cameras: CAMERAS })],
+      { alert: 'Something went wrong. Please try again.', requests: 1, scene: 'Cctv' },
+    ],
+    ['an empty camera list', [() => ok([])], { alert: null, requests: 1, scene: 'Cctv' }],
   ] as const)('on %s: the overlay comes down', async (_case, answers, expected) => {
     const list = await showGrid(...answers);
     await waitFor(() => expect(route()?.name).toBe(expected.scene));

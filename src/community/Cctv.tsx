@@ -39,9 +39,13 @@ export function Cctv(_props: SceneProps<'Cctv'>) {
       const outcome = await sendWithAuth((auth) => headersGet(URL_GET_CCTV, auth));
       if (!alive()) return;
       switch (outcome.kind) {
-        case 'success':
-          setData(readCameras(resultOf(outcome.reply.data)));
+        case 'success': {
+          const cameras = readCameras(resultOf(outcome.reply.data));
+          // A 200 without the list (an HTML page) is a failure: told, and the grid stays as it was.
+          if (cameras) setData(cameras);
+          else showAlert('Error', t('gagalUmum'));
           return;
+        }
         case 'failure':
           showAlert('Error', failureText(outcome.reply.data));
           return;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { BASE_URL } from '@/core/api';
+import { t } from '@/core/i18n/translator';
 import { navigationRef } from '@/core/navigation/router';
 import { alerts, pressAlertButton } from '@/core/platform/alert/testing';
 import { pressHardwareBack } from '@/core/platform/backButton/testing';
@@ -93,6 +94,45 @@ describe('the thread details', () => {
     expect(text('DetailsForum.comments')).toBe('2 komentar');
     expect(text('DetailsForum.comment.0.content')).toBe('Komentar 1');
     expect(text('DetailsForum.comment.1.content')).toBe('Komentar 2');
+  });
+
+  it.each<[string, Answer, { title: string; message?: string }[], string]>([
+    [
+      'a refusal, with its message',
+      () => refused('Kiriman tidak ditemukan', 404),
+      [{ title: t('informasi'), message: 'Kiriman tidak ditemukan' }],
+      'DetailsForum',
+    ],
+    [
+      'an error page',
+      () => HttpResponse.text('<html>Bad Gateway</html>', { status: 502 }),
+      [{ title: t('informasi'), message: t('gagalUmum') }],
+      'DetailsForum',
+    ],
+    [
+      'a 200 that holds no thread',
+      () => ok('no thread'),
+      [{ title: t('informasi'), message: t('gagalUmum') }],
+      'DetailsForum',
+    ],
+    ['no reply', () => HttpResponse.error(), [{ title: 'Masalah Koneksi' }], 'DetailsForum'],
+    ['"token invalid", which signs out', invalid, [], 'Login'],
+  ])('a thread that does not load (%s) is told', async (_name, answer, told, scene) => {
+    await open({ detail: answer });
+    await settle();
+    expect(alerts).toEqual(told.map((alert) => expect.objectContaining(alert)));
+    expect(screen.queryByTestId('LoadingModal')).toBeNull();
+    expect(screen.queryByTestId('DetailsForum.page')).toBeNull();
+    expect(route()).toBe(scene);
+  });
+
+  it("asks the thread again from the connection alert's retry, and shows it", async () => {
+    const answers: Answer[] = [() => HttpResponse.error(), () => ok(detail())];
+    const { asked } = await open({ detail: (body) => answers.shift()!(body) });
+    await act(async () => pressAlertButton('Coba Lagi'));
+    await settle();
+    expect(asked).toEqual(['detail', 'detail']);
+    expect(text('DetailsForum.comments')).toBe('2 komentar');
   });
 
   it.each<[string, boolean, string, boolean, boolean]>([
@@ -246,39 +286,28 @@ describe('the thread details', () => {
     expect(alerts.map((a) => a.title)).toEqual(told);
   });
 
-  it.each<[string, string, boolean, string[], string[]]>([
-    ['the thread like goes out when it answers connected', 'DetailsForum.like', true, ['like'], []],
-    [
-      'the thread like is told and still goes out when it answers offline',
-      'DetailsForum.like',
-      false,
-      ['like'],
-      ['Gagal!'],
-    ],
-    ['a comment goes out when it answers connected', 'DetailsForum.send', true, ['comment'], []],
-    ['a comment is told and not sent when it answers offline', 'DetailsForum.send', false, [], ['Failed']],
-    [
-      'a comment like goes out when it answers connected',
-      'DetailsForum.comment.0.like',
-      true,
-      ['comment like FC-1'],
-      [],
-    ],
+  it.each<[string, string, string[], string[], string]>([
+    ['the thread like is told and still goes out', 'DetailsForum.like', ['like'], ['Gagal!'], 'DetailsForum'],
+    ['a comment is told and not sent', 'DetailsForum.send', [], ['Failed'], 'DetailsForum'],
+    ['a comment like is told and not sent', 'DetailsForum.comment.0.like', [], ['Failed'], 'DetailsForum'],
+    ['the delete is told and not asked', 'DetailsForum.delete', [], ['Failed'], 'DetailsForum'],
+    ['back is told and still goes back', 'DetailsForum.back', [], ['Failed'], 'Forum'],
   ])(
-    'with the network not heard yet, the tap asks it: %s',
-    async (_name, control, connected, requests, told) => {
+    'with the network not heard yet, the phone counts as offline: %s',
+    async (_name, control, requests, told, scene) => {
       // The watcher stays silent and the question asked at opening is never answered.
       network.fetch.mockClear();
       network.subscribe.mockImplementationOnce(() => () => undefined);
       network.fetch.mockImplementationOnce(() => new Promise(() => undefined));
-      network.fetch.mockResolvedValueOnce({ isConnected: connected });
-      const { asked } = await open();
-      expect(network.fetch).toHaveBeenCalledTimes(1);
+      const { asked } = await open({ detail: () => ok(detail({ haveOptions: true, name: RESIDENT.name })) });
       await fireEvent.changeText(screen.getByTestId('DetailsForum.input'), 'baru');
       await fireEvent.press(screen.getByTestId(control));
-      expect(network.fetch).toHaveBeenCalledTimes(2);
-      await waitFor(() => expect(alerts.map((a) => a.title)).toEqual(told));
-      await waitFor(() => expect(asked.slice(1)).toEqual(requests));
+      await settle();
+      // Nothing is asked of the network at the tap.
+      expect(network.fetch).toHaveBeenCalledTimes(1);
+      expect(alerts.map((a) => a.title)).toEqual(told);
+      expect(asked.slice(1)).toEqual(requests);
+      expect(route()).toBe(scene);
     },
   );
 

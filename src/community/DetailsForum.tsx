@@ -14,11 +14,11 @@ import { t } from '@/core/i18n/translator';
 import type { SceneProps } from '@/core/navigation/params';
 import { open } from '@/core/navigation/router';
 import { showAlert } from '@/core/platform/alert';
-import { network } from '@/core/platform/network';
 import { type ForumComment, type ForumThread, readForumComment, readForumThread } from '@/core/records';
 import { SceneHeader, useBackWhile, useBusy, useNetwork, useOnShow } from '@/core/screen';
 import { getDataUser } from '@/core/storage';
 import {
+  type ForumFailure,
   commentForumThunk,
   deleteForumThunk,
   detailForumThunk,
@@ -27,6 +27,7 @@ import {
   useAppDispatch,
 } from '@/core/store';
 import { colors } from '@/core/theme';
+import { tellFailure } from '@/core/widgets';
 import { Icon } from '@/core/widgets/Icon';
 import { usePictureZoom } from '@/core/widgets/PictureZoom';
 
@@ -58,18 +59,11 @@ export function DetailsForum({ forum, isComment, nav }: SceneProps<'DetailsForum
   // One request at a time per control: the comment, the thread like, each comment's like.
   const busy = useRef(new Set<string>());
 
-  // A state the watcher has not told yet is asked now, not taken for offline.
-  const online = async (): Promise<boolean> => {
-    if (connection.current === 'online') return true;
-    if (connection.current === 'offline') return false;
-    return network.fetch().then(
-      (state) => state.isConnected,
-      () => false,
-    );
-  };
+  // Until the watcher has answered, the phone counts as offline.
+  const online = (): boolean => connection.current === 'online';
 
   const backAndroid = () => {
-    if (connection.current === 'offline') tellOffline();
+    if (!online()) tellOffline();
     if (zoom.zoomed) zoom.close();
     else if (nav) open('Home', { type: 'replace', nav });
     else open('Forum', { type: 'replace' });
@@ -77,11 +71,17 @@ export function DetailsForum({ forum, isComment, nav }: SceneProps<'DetailsForum
   };
   useBackWhile(true, backAndroid);
 
+  // A thread that does not come is told; the connection alert's retry asks it again.
   useOnShow((scope) => {
     void loading.run(async () => {
-      const result = await dispatch(detailForumThunk(forum.id));
+      let failure: ForumFailure | undefined;
+      const result = await dispatch(detailForumThunk(forum.id, (why) => (failure = why))).catch(() => null);
       const thread = result?.status === 'success' ? readForumThread(result.data) : undefined;
-      if (!scope.active || !thread) return;
+      if (!scope.active) return;
+      if (!thread) {
+        tellFailure(failure ?? { kind: 'unreadable' }, scope.showAgain);
+        return;
+      }
       setReport(thread);
       const user = await getDataUser().catch(() => null);
       if (scope.active) setResidentName(user?.name);
@@ -97,7 +97,7 @@ export function DetailsForum({ forum, isComment, nav }: SceneProps<'DetailsForum
 
   const _sendData = () =>
     once('comment', async () => {
-      if (!(await online())) return tellOffline();
+      if (!online()) return tellOffline();
       const content = komentar;
       if (content === '') return;
       setDisabled(true);
@@ -124,7 +124,7 @@ export function DetailsForum({ forum, isComment, nav }: SceneProps<'DetailsForum
 
   const _likedThread = () =>
     once('thread', async () => {
-      if (!(await online())) {
+      if (!online()) {
         showAlert(LIKE_OFFLINE_TITLE, LIKE_OFFLINE_TEXT, [{ text: 'OK' }]);
       }
       const result = await dispatch(likeForumThunk(forum.id)).catch(() => {
@@ -145,7 +145,7 @@ export function DetailsForum({ forum, isComment, nav }: SceneProps<'DetailsForum
 
   const _likedComment = (id: ForumComment['id']) =>
     once(`comment:${String(id)}`, async () => {
-      if (!(await online())) return tellOffline();
+      if (!online()) return tellOffline();
       flipComment(id);
       const result = await dispatch(likeCommentForumThunk(id)).catch(() => undefined);
       // A like whose request failed is undone.
@@ -163,18 +163,16 @@ export function DetailsForum({ forum, isComment, nav }: SceneProps<'DetailsForum
   };
 
   const _handleDelete = () => {
-    void online().then((isOnline) => {
-      if (!isOnline) return tellOffline();
-      showAlert(
-        'Konfirmasi',
-        'Anda yakin menghapus forum ini ?',
-        [
-          { text: 'Hapus', onPress: _deletePost },
-          { text: 'Batal', style: 'cancel' },
-        ],
-        { cancelable: false },
-      );
-    });
+    if (!online()) return tellOffline();
+    showAlert(
+      'Konfirmasi',
+      'Anda yakin menghapus forum ini ?',
+      [
+        { text: 'Hapus', onPress: _deletePost },
+        { text: 'Batal', style: 'cancel' },
+      ],
+      { cancelable: false },
+    );
   };
 
   const mayDelete =

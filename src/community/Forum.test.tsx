@@ -2,12 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { BASE_URL, URL_FETCH_FORUM } from '@/core/api';
+import { t } from '@/core/i18n/translator';
 import { navigationRef } from '@/core/navigation/router';
 import { alerts, pressAlertButton } from '@/core/platform/alert/testing';
 import { trackedScreens } from '@/core/platform/analytics/testing';
 import { setConnected } from '@/core/platform/network/testing';
 import { renderScene } from '@/test/renderScene';
-import { ok, page, refused } from '@/test/replies';
+import { invalid, ok, page, refused } from '@/test/replies';
 
 import { later, nextAfter, thread, threads } from './forum/fixtures';
 
@@ -97,15 +98,57 @@ describe('the forum list', () => {
     await settle();
     expect(asked).toEqual(['start', 'F-5', 'F-5']);
     expect(listed()).toHaveLength(7);
+    // A later page does not interrupt the resident.
+    expect(alerts).toEqual([]);
   });
 
-  it('takes the overlay down when the first page gets no reply', async () => {
-    const { handlers } = forumServer({ start: [() => HttpResponse.error()] });
+  it.each<[string, Answer, { title: string; message?: string }[], string]>([
+    [
+      'a refusal, with its message',
+      () => refused('Forum sedang ditutup', 503),
+      [{ title: t('informasi'), message: 'Forum sedang ditutup' }],
+      'Forum',
+    ],
+    [
+      'an error page',
+      () => HttpResponse.text('<html>Bad Gateway</html>', { status: 502 }),
+      [{ title: t('informasi'), message: t('gagalUmum') }],
+      'Forum',
+    ],
+    [
+      'a 200 that holds no page',
+      () => ok({ threads: [] }),
+      [{ title: t('informasi'), message: t('gagalUmum') }],
+      'Forum',
+    ],
+    ['no reply', () => HttpResponse.error(), [{ title: 'Masalah Koneksi' }], 'Forum'],
+    ['"token invalid", which signs out', invalid, [], 'Login'],
+  ])(
+    'a first page that fails (%s) takes the overlay down and is told',
+    async (_name, answer, told, scene) => {
+      const { handlers } = forumServer({ start: [answer] });
+      await renderScene('Forum', {}, { signedIn: true, server: handlers });
+      await settle();
+      expect(alerts).toEqual(told.map((alert) => expect.objectContaining(alert)));
+      expect(screen.queryByTestId('LoadingModal')).toBeNull();
+      expect(screen.queryByTestId('Forum.list')).toBeNull();
+      expect(navigationRef.getCurrentRoute()?.name).toBe(scene);
+      if (scene === 'Forum') expect(screen.getByTestId('Forum.add')).toBeTruthy();
+    },
+  );
+
+  it("asks a first page that got no reply again from the connection alert's retry, and shows it once", async () => {
+    const { asked, handlers } = forumServer({
+      start: [() => HttpResponse.error(), () => page(threads(1, 2), 'empty list')],
+    });
     await renderScene('Forum', {}, { signedIn: true, server: handlers });
     await settle();
-    expect(screen.queryByTestId('LoadingModal')).toBeNull();
-    expect(screen.queryByTestId('Forum.list')).toBeNull();
-    expect(screen.getByTestId('Forum.add')).toBeTruthy();
+    await act(async () => pressAlertButton('Coba Lagi'));
+    await settle();
+    expect(asked).toEqual(['start', 'start']);
+    expect(listed()).toHaveLength(2);
+    // The alert answered is gone and no other came.
+    expect(alerts).toEqual([]);
   });
 
   const likeCount = (n: number) => screen.getByTestId(`Forum.card.${n}.likeCount`).props.children;

@@ -5,9 +5,9 @@ import { BASES, EMPTY_LIST, type PageSource, URL_FETCH_FORUM, usePagedList } fro
 import { open } from '@/core/navigation/router';
 import { type ForumThread, isRecord, readForumThread, type RecordId } from '@/core/records';
 import { SceneHeader, useBackWhile, useBusy, useOnShow, useScreenView } from '@/core/screen';
-import { fetchForumThunk, likeForumThunk, useAppDispatch } from '@/core/store';
+import { type ForumFailure, fetchForumThunk, likeForumThunk, useAppDispatch } from '@/core/store';
 import { colors } from '@/core/theme';
-import { handleConnection } from '@/core/widgets';
+import { handleConnection, tellFailure } from '@/core/widgets';
 import { usePictureZoom } from '@/core/widgets/PictureZoom';
 import { Icon } from '@/core/widgets/Icon';
 
@@ -38,13 +38,15 @@ export function Forum() {
   // Likes change the threads shown; the pages themselves stay as they came.
   const [likes, setLikes] = useState<ReadonlyMap<string, Liked>>(new Map());
   const liking = useRef(new Set<string>());
+  // Why the last page asked brought nothing.
+  const failure = useRef<ForumFailure | undefined>(undefined);
 
   const source = useMemo<PageSource<ForumThread>>(
     () => ({
       base: BASES.backend,
       load: async (target) => {
         // A page that got no reply ("done") or no page is asked again at the next end reached.
-        const result = await dispatch(fetchForumThunk(target));
+        const result = await dispatch(fetchForumThunk(target, (why) => (failure.current = why)));
         if (result?.status !== 'success') return null;
         const next = result.next;
         return {
@@ -71,11 +73,17 @@ export function Forum() {
   };
   useBackWhile(true, backAndroid);
 
-  // The connection alert's retry asks the first page again only while nothing is shown.
+  // The connection alert's retry asks the first page again only while nothing is shown. A first page
+  // that fails is told, its no-reply with the connection alert, whose retry asks it again.
   const showAgain = useOnShow((scope) => {
     handleConnection(scope.showAgain, () => {
       if (shown.current.length > 0) return;
-      void firstLoad.run(() => loadMore());
+      void firstLoad.run(async (alive) => {
+        failure.current = undefined;
+        const loaded = await loadMore();
+        if (!loaded && alive() && scope.active && failure.current)
+          tellFailure(failure.current, scope.showAgain);
+      });
     });
   });
 

@@ -78,11 +78,26 @@ const listed = (): unknown[] => screen.queryByTestId('Keluhan.list')?.props.data
 const overlayUp = () => screen.queryByTestId('LoadingModal') !== null;
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 120)));
 
-type Step = 'settle' | 'end' | { choose: string };
+type Step = 'settle' | 'end' | 'scrolledToEnd' | { choose: string };
+
+// The resident scrolls the rows to the list's bottom: the list itself tells its end once per content size.
+const AT_THE_END = {
+  nativeEvent: {
+    contentOffset: { x: 0, y: 400 },
+    contentSize: { width: 400, height: 1200 },
+    layoutMeasurement: { width: 400, height: 800 },
+  },
+};
 
 async function perform(step: Step) {
   if (step === 'settle') return settle();
   if (step === 'end') return fireEvent(screen.getByTestId('Keluhan.list'), 'endReached');
+  if (step === 'scrolledToEnd') {
+    const list = screen.getByTestId('Keluhan.list');
+    const { width, height } = AT_THE_END.nativeEvent.contentSize;
+    await fireEvent(list, 'contentSizeChange', width, height);
+    return fireEvent.scroll(list, AT_THE_END);
+  }
   await fireEvent.press(screen.getByTestId('Keluhan.action'));
   await fireEvent.press(screen.getByTestId(`Keluhan.filter.${step.choose}`));
 }
@@ -150,6 +165,16 @@ describe('the complaint list', () => {
         'page#C5': [() => refused('Server error', 500), () => page(run(6, 2), 'empty list')],
       },
       ['settle', 'end', 'settle', 'end', 'settle', 'end', 'settle'],
+      ['page#start', 'page#C5', 'page#C5'],
+      7,
+    ],
+    [
+      'asks a failed page again when the rows are scrolled to the end once more, and shows it once',
+      {
+        'page#start': [() => page(run(1, 5), nextOf('page', 'C5'))],
+        'page#C5': [() => refused('Server error', 500), () => page(run(6, 2), 'empty list')],
+      },
+      ['settle', 'scrolledToEnd', 'settle', 'scrolledToEnd', 'settle', 'scrolledToEnd', 'settle'],
       ['page#start', 'page#C5', 'page#C5'],
       7,
     ],

@@ -95,6 +95,7 @@ export function Keluhan({ filterType }: SceneProps<'Keluhan'>) {
         renderItem={renderItem}
         onEndReached={_handleLoadMore}
         onEndReachedThreshold={1}
+        pageFailed={status === 'failed'}
         emptyText={t('dataKosong')}
         emptyTestID="Keluhan.empty"
         testID="Keluhan.list"

@@ -158,7 +158,13 @@ describe('the complaint location picker', () => {
   });
 
   it.each([
-    ['a refusal', () => refused('server rusak', 500), '500 server rusak'],
+    [
+      'a refusal, with its message and no status',
+      () => refused('Alamat tidak ditemukan', 400),
+      'Alamat tidak ditemukan',
+    ],
+    ['a server error without a message', () => HttpResponse.json({}, { status: 500 }), t('gagalUmum')],
+    ['an error page', () => HttpResponse.text('<html>Bad Gateway</html>', { status: 502 }), t('gagalUmum')],
     ['a reply without an address', () => ok({}), t('gagalUmum')],
     ['no reply at all', () => HttpResponse.error(), t('koneksiDesc')],
   ])('keeps the point and tells the resident after %s', async (_case, reply, told) => {
@@ -168,7 +174,7 @@ describe('the complaint location picker', () => {
     await tapMap(TAPPED, MAP);
     await pressOk();
 
-    expect(lastAlert()?.message).toBe(told);
+    expect(lastAlert()).toMatchObject({ title: 'Failed', message: told });
     expect(lastAlert()?.message).not.toContain(RESIDENT_HEADERS.authorization);
     expect(overlayShown()).toBe(false);
     expect(sceneName()).toBe('KeluhanLocation');

@@ -17,6 +17,7 @@ import { useBackWhile, useBusy } from '@/core/screen';
 import { usePointPicker } from '@/core/screen/usePointPicker';
 import type { AuthHeaders } from '@/core/storage';
 import { LocationKeluhanThunk, useAppDispatch } from '@/core/store';
+import { failureText } from '@/core/widgets';
 import { PointPickerView } from '@/core/widgets/PointPickerView';
 
 const ID = 'KeluhanLocation';
@@ -49,7 +50,7 @@ function addressOf(outcome: AuthorizedOutcome): { address: string } | { told: st
       return { told: translate('gagalUmum') };
     }
     case 'failure':
-      return { told: describeOutcome(outcome) };
+      return { told: failureText(outcome) };
     case 'noReply':
       return { told: translate('koneksiDesc') };
     case 'signedOut':

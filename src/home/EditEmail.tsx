@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { TextInput } from 'react-native';
 
 import { BASE_URL, headersPost, PATHS, resultMessage, resultTitle, sendWithAuth } from '@/core/api';
 import { useT } from '@/core/i18n/translator';
@@ -11,6 +10,7 @@ import { useBusy, useNetwork, useOnShow } from '@/core/screen';
 import { updateDataUser } from '@/core/storage';
 import { colors } from '@/core/theme';
 import { validateEmail } from '@/core/validateEmail';
+import { EmailInput } from '@/core/widgets/EmailInput';
 
 import { ResultDialog } from './ResultDialog';
 import { ContactPage } from './contact/ContactPage';
@@ -102,7 +102,7 @@ export function EditEmail(_props: SceneProps<'EditEmail'>) {
         />
       }
     >
-      <TextInput
+      <EmailInput
         style={styles.input}
         value={email}
         onChangeText={field.setValue}
@@ -111,7 +111,6 @@ export function EditEmail(_props: SceneProps<'EditEmail'>) {
         onSubmitEditing={field.leave}
         placeholder="Email"
         placeholderTextColor={colors.greyBox}
-        keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect
         testID="EditEmail.email"

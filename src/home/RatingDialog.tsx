@@ -38,7 +38,7 @@ export function RatingDialog({ visible, stars, onChoose, onOk }: RatingDialogPro
           </Pressable>
         ))}
       </View>
-      <Image source={allLogo.line} style={styles.line} resizeMode="stretch" />
+      <Image source={allLogo.line} style={styles.line} resizeMode="stretch" testID="Home.rating.line" />
       <Pressable onPress={onOk} accessibilityRole="button" style={styles.ok} testID="Home.rating.ok">
         <Text style={styles.okText}>OK</Text>
       </Pressable>
@@ -60,7 +60,8 @@ const styles = StyleSheet.create({
   message: { marginTop: 6, paddingHorizontal: 20, fontSize: 14, textAlign: 'center', color: colors.greyText },
   stars: { flexDirection: 'row', marginTop: 16, gap: 8 },
   star: { width: 32, height: 32 },
-  line: { alignSelf: 'stretch', height: 1, marginTop: 20 },
+  // The picture is wider than the card: its own width would carry it past the card's edges.
+  line: { width: '100%', height: 1, marginTop: 20 },
   ok: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 14 },
   okText: { fontSize: 17, fontWeight: 'bold', color: colors.accent },
 });

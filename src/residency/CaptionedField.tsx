@@ -10,10 +10,11 @@ import {
 } from 'react-native';
 
 import { colors } from '@/core/theme';
+import { EmailInput } from '@/core/widgets/EmailInput';
 
 export const FIELD_BORDER_IDLE = colors.greyBox;
 
-export interface CaptionedFieldProps extends Omit<TextInputProps, 'style' | 'value'> {
+export interface CaptionedFieldProps extends Omit<TextInputProps, 'style' | 'value' | 'keyboardType'> {
   value: string;
   /** Shown above the field in the accent colour while the field holds text. */
   caption: string;
@@ -23,18 +24,24 @@ export interface CaptionedFieldProps extends Omit<TextInputProps, 'style' | 'val
   message: string;
   /** Drawn at the field's right end (the password's mask control). */
   accessory?: ReactNode;
+  /** An e-mail address: the e-mail keyboard, the text kept as typed. */
+  email?: boolean;
   testID: string;
 }
 
 /** A sign-in field: caption, picture, text, an optional control at its end and a message line under it. */
 export const CaptionedField = forwardRef<ComponentRef<typeof TextInput>, CaptionedFieldProps>(
-  function CaptionedField({ value, caption, icon, borderColor, message, accessory, testID, ...input }, ref) {
+  function CaptionedField(
+    { value, caption, icon, borderColor, message, accessory, email = false, testID, ...input },
+    ref,
+  ) {
+    const Input = email ? EmailInput : TextInput;
     return (
       <View>
         <Text style={[styles.caption, value.length === 0 && styles.hidden]}>{caption}</Text>
         <View style={[styles.field, { borderBottomColor: borderColor }]}>
           <Image source={icon} style={styles.icon} resizeMode="contain" />
-          <TextInput
+          <Input
             ref={ref}
             style={styles.input}
             value={value}

@@ -238,7 +238,7 @@ export function Login(_props: SceneProps<'Login'>) {
           borderColor={emailBorder}
           message={emailMessage}
           placeholder="Email"
-          keyboardType="email-address"
+          email
           returnKeyType="next"
           onSubmitEditing={() => passwordField.current?.focus()}
           submitBehavior="submit"

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { address, PATHS, resultMessage, resultTitle, send } from '@/core/api';
 import { useT } from '@/core/i18n/translator';
@@ -8,6 +8,7 @@ import { back, open } from '@/core/navigation/router';
 import { showAlert } from '@/core/platform/alert';
 import { BackButton, useBackWhile, useBusy, useNetwork } from '@/core/screen';
 import { colors } from '@/core/theme';
+import { EmailInput } from '@/core/widgets/EmailInput';
 
 import { validateEmail } from './validateEmail';
 
@@ -76,13 +77,12 @@ export function LupaKataSandi(_props: SceneProps<'LupaKataSandi'>) {
 
       <View style={styles.form}>
         <Text style={styles.heading}>{` ${t('lupakatasandi')} `}</Text>
-        <TextInput
+        <EmailInput
           style={styles.input}
           value={email}
           onChangeText={setEmail}
           placeholder="Email"
           placeholderTextColor={colors.greyBox}
-          keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}
           returnKeyType="next"

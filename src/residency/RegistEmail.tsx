@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { address, PATHS, send } from '@/core/api';
 import { useT } from '@/core/i18n/translator';
@@ -8,6 +8,7 @@ import type { SceneProps } from '@/core/navigation/params';
 import { open } from '@/core/navigation/router';
 import { useBackWhile, useBusy } from '@/core/screen';
 import { colors } from '@/core/theme';
+import { EmailInput } from '@/core/widgets/EmailInput';
 
 import { ButtonLanjut } from './registration/ButtonLanjut';
 import { RegistFooter } from './registration/RegistFooter';
@@ -88,13 +89,12 @@ export function RegistEmail(props: SceneProps<'RegistEmail'>) {
         <View style={[styles.field, { borderBottomColor: borderColor }]} testID="RegistEmail.field">
           <Image source={allLogo.icEmail} style={styles.icon} resizeMode="contain" />
           <View style={styles.divider} />
-          <TextInput
+          <EmailInput
             style={styles.input}
             value={email}
             onChangeText={setEmail}
             placeholder="Email"
             placeholderTextColor={colors.greyBox}
-            keyboardType="email-address"
             autoCapitalize="none"
             autoCorrect={false}
             returnKeyType="next"

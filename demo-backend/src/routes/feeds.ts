@@ -41,7 +41,6 @@ export interface ComplaintReply {
 // The demo's estates all lie in western Indonesia.
 const ESTATE_OFFSET_MS = 7 * 60 * 60 * 1000;
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
-const PREVIEW_LENGTH = 60;
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -78,10 +77,8 @@ export function complaintRecord(db: DemoDb, complaint: DemoComplaint, origin: st
   return {
     id: complaint.id,
     title: complaint.title,
-    content:
-      complaint.content.length > PREVIEW_LENGTH
-        ? `${complaint.content.slice(0, PREVIEW_LENGTH)}...`
-        : complaint.content,
+    // The whole text: the app's card shortens it and adds its own "...".
+    content: complaint.content,
     fullContent: complaint.content,
     createdAt: complaintTime(complaint.createdAt),
     picture: pictures[0] ?? '',

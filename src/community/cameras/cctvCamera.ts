@@ -24,9 +24,9 @@ function readCamera(value: unknown): CctvCamera | undefined {
   };
 }
 
-/** The cameras of a reply's `result`; entries that are no camera are left out. */
-export function readCameras(result: unknown): CctvCamera[] {
-  if (!Array.isArray(result)) return [];
+/** The cameras of a reply's `result`, entries that are no camera left out; undefined when it is no list. */
+export function readCameras(result: unknown): CctvCamera[] | undefined {
+  if (!Array.isArray(result)) return undefined;
   return result.map(readCamera).filter((camera): camera is CctvCamera => camera !== undefined);
 }
 

@@ -1,4 +1,5 @@
 import {
+  type AuthorizedOutcome,
   headersDelete,
   headersGet,
   headersPost,
@@ -23,7 +24,13 @@ import type { AppThunk } from './thunks';
 export type ForumResult<Data = unknown> =
   { status: 'success'; data: Data; next?: string } | { status: 'done' };
 
-type ForumThunk<Arg> = (arg: Arg) => AppThunk<Promise<ForumResult | undefined>>;
+/** Why a forum request gave no result: how the request ended, or a reply that holds no page. */
+export type ForumFailure = Exclude<AuthorizedOutcome, { kind: 'success' }> | { kind: 'unreadable' };
+
+/** Hears why a request gave no result, for a screen that tells the resident. */
+export type OnForumFailure = (failure: ForumFailure) => void;
+
+type ForumThunk<Arg> = (arg: Arg, onFailure?: OnForumFailure) => AppThunk<Promise<ForumResult | undefined>>;
 
 class NoReplyError extends Error {
   constructor() {
@@ -33,35 +40,33 @@ class NoReplyError extends Error {
 
 /**
  * The shared steps: the stored tokens, the request, the refresh on an expired token. A request that
- * gets no reply rejects; every other failure gives nothing back.
+ * gets no reply rejects; every other failure gives nothing back. `onFailure` hears each failure first.
  */
 async function forumRequest(
   build: BuildRequest,
-  onFailure?: (status: number, message: string | undefined) => void,
+  onFailure?: OnForumFailure,
 ): Promise<ForumResult | undefined> {
   const outcome = await sendWithAuth(build);
-  switch (outcome.kind) {
-    case 'success':
-      return { status: 'success', data: resultOf(outcome.reply.data) };
-    case 'noReply':
-      throw new NoReplyError();
-    case 'failure':
-      onFailure?.(outcome.reply.status, resultMessage(outcome.reply.data));
-      return undefined;
-    default:
-      return undefined;
-  }
+  if (outcome.kind === 'success') return { status: 'success', data: resultOf(outcome.reply.data) };
+  onFailure?.(outcome);
+  if (outcome.kind === 'noReply') throw new NoReplyError();
+  return undefined;
 }
 
 /** One page of threads: the page's items and its `next`. A page address off the back-end ends the list. */
-export const fetchForumThunk: ForumThunk<string> = (address) => async () => {
+export const fetchForumThunk: ForumThunk<string> = (address, onFailure) => async () => {
   const url = resolveOnBase(address);
   if (url === null) return { status: 'done' };
   const outcome = await sendWithAuth((auth) => headersGet(url, auth));
-  if (outcome.kind === 'noReply') return { status: 'done' };
-  if (outcome.kind !== 'success') return undefined;
+  if (outcome.kind !== 'success') {
+    onFailure?.(outcome);
+    return outcome.kind === 'noReply' ? { status: 'done' } : undefined;
+  }
   const page = readListPage(outcome.reply.data);
-  if (!page) return undefined;
+  if (!page) {
+    onFailure?.({ kind: 'unreadable' });
+    return undefined;
+  }
   return { status: 'success', data: page.data, next: page.next };
 };
 
@@ -70,9 +75,9 @@ export const likeForumThunk: ForumThunk<string | number> = (id) => {
   return () => forumRequest((auth) => headersPost(url, auth));
 };
 
-export const detailForumThunk: ForumThunk<string | number> = (id) => {
+export const detailForumThunk: ForumThunk<string | number> = (id, onFailure) => {
   const url = withId(URL_DETAIL_FORUM, id);
-  return () => forumRequest((auth) => headersGet(url, auth));
+  return () => forumRequest((auth) => headersGet(url, auth), onFailure);
 };
 
 /** `onRefused` hears the refusal's `result.message`, which the screen tells the resident. */
@@ -84,7 +89,7 @@ export const commentForumThunk = (
   return () =>
     forumRequest(
       (auth) => headersPost(url, auth, { content }),
-      onRefused && ((_status, message) => onRefused(message)),
+      onRefused && ((failure) => failure.kind === 'failure' && onRefused(resultMessage(failure.reply.data))),
     );
 };
 
@@ -98,8 +103,12 @@ export const deleteForumThunk: ForumThunk<string | number> = (id) => {
   return () =>
     forumRequest(
       (auth) => headersDelete(url, auth),
-      (status, message) =>
-        showAlert('error', message ? `${status}: ${message}` : `The thread was not deleted (${status}).`),
+      (failure) => {
+        if (failure.kind !== 'failure') return;
+        const { status, data } = failure.reply;
+        const message = resultMessage(data);
+        showAlert('error', message ? `${status}: ${message}` : `The thread was not deleted (${status}).`);
+      },
     );
 };
 

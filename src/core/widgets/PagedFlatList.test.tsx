@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { PagedFlatList } from './PagedFlatList';
@@ -39,5 +39,55 @@ describe('the paged list', () => {
       else expect(screen.queryByTestId(id)).not.toBeOnTheScreen();
     }
     for (const item of items) expect(screen.getByText(item)).toBeOnTheScreen();
+  });
+});
+
+const ROWS = ['a', 'b', 'c'];
+
+function scrolledTo(y: number) {
+  return {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 400, height: 2000 },
+      layoutMeasurement: { width: 400, height: 800 },
+    },
+  };
+}
+
+type Step = 'end' | 'far' | 'fails' | 'loads';
+
+describe('the paged list after a further page failed', () => {
+  it.each<[string, Step[], number]>([
+    ['tells its end once for the same rows', ['end', 'end', 'end'], 1],
+    ['tells it once more at the next scroll to the end', ['end', 'fails', 'end', 'end'], 2],
+    ['tells it once more after each failure', ['end', 'fails', 'end', 'loads', 'fails', 'end'], 3],
+    ['does not tell it for a scroll far from the end', ['end', 'fails', 'far'], 1],
+    ['tells it no more once the page is on its way', ['end', 'fails', 'loads', 'end'], 1],
+  ])('%s', async (_case, steps, told) => {
+    const onEndReached = jest.fn();
+    const list = (pageFailed: boolean) => (
+      <PagedFlatList
+        items={ROWS}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        pageFailed={pageFailed}
+        emptyText="Empty data"
+        emptyTestID="List.empty"
+        testID="List"
+      />
+    );
+    const { rerender } = await render(list(false));
+    for (const step of steps) {
+      if (step === 'fails' || step === 'loads') {
+        await rerender(list(step === 'fails'));
+        continue;
+      }
+      const rows = screen.getByTestId('List');
+      // The rows stay the same: the list measures the same content each time.
+      await fireEvent(rows, 'contentSizeChange', 400, 2000);
+      await fireEvent.scroll(rows, scrolledTo(step === 'end' ? 1200 : 0));
+    }
+    expect(onEndReached).toHaveBeenCalledTimes(told);
   });
 });

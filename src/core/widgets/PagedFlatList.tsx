@@ -1,8 +1,10 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   StyleSheet,
   Text,
@@ -25,6 +27,11 @@ export interface PagedFlatListProps<Item> {
   emptyTestID: string;
   /** False while nothing has been answered yet: then the empty text waits too. */
   emptyShown?: boolean;
+  /**
+   * A further page failed: the list's end, reached again by scrolling, asks it once more. (The list
+   * itself tells its end only once for the same rows, so a failed page would never be asked again.)
+   */
+  pageFailed?: boolean;
   /** Whether a spinner shows under the rows: a further page is on its way. */
   loadingMore?: boolean;
   footerTestID?: string;
@@ -48,12 +55,28 @@ export function PagedFlatList<Item>({
   emptyText,
   emptyTestID,
   emptyShown = true,
+  pageFailed = false,
   loadingMore = false,
   footerTestID,
   footerStyle,
   initialNumToRender,
   removeClippedSubviews,
 }: PagedFlatListProps<Item>): ReactElement | null {
+  // Armed by each failure, spent by the one request it makes.
+  const retry = useRef(false);
+  useEffect(() => {
+    retry.current = pageFailed;
+  }, [pageFailed]);
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!retry.current) return;
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    const fromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
+    if (fromEnd > onEndReachedThreshold * layoutMeasurement.height) return;
+    retry.current = false;
+    onEndReached();
+  };
+
   if (items.length === 0) {
     return emptyShown ? (
       <View style={styles.empty}>
@@ -70,6 +93,8 @@ export function PagedFlatList<Item>({
       keyExtractor={byIndex}
       onEndReached={onEndReached}
       onEndReachedThreshold={onEndReachedThreshold}
+      onScroll={pageFailed ? onScroll : undefined}
+      scrollEventThrottle={pageFailed ? 100 : undefined}
       initialNumToRender={initialNumToRender}
       removeClippedSubviews={removeClippedSubviews}
       ListFooterComponent={

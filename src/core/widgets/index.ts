@@ -10,4 +10,4 @@ export {
 } from './handleConnection';
 export { SlidePager, type SlidePagerHandle, type SlidePagerProps } from './SlidePager';
 export { SpinnerOverlay, type SpinnerOverlayProps } from './SpinnerOverlay';
-export { tellFailure, type UnusedOutcome } from './tellFailure';
+export { failureText, tellFailure, type UnusedOutcome } from './tellFailure';

@@ -11,6 +11,12 @@ export interface UnusedOutcome {
   reply?: Reply;
 }
 
+/** The back-end's own words for a refused request, else the general failure text: never a bare status. */
+export function failureText(outcome: UnusedOutcome): string {
+  const message = outcome.reply ? resultMessage(outcome.reply.data) : undefined;
+  return message || t('gagalUmum');
+}
+
 /**
  * Tells the resident why a request did not go through: the back-end's own words when it gave any, else
  * the general failure text. Nothing answered: the connection alert, whose retry runs `showAgain` when the
@@ -25,9 +31,7 @@ export function tellFailure(outcome: UnusedOutcome, showAgain?: ShowAgain): void
       if (showAgain) showConnectionAlert(showAgain);
       else showAlert(t('koneksiTitle'), t('koneksiDesc'), [{ text: 'OK' }]);
       return;
-    default: {
-      const message = outcome.reply ? resultMessage(outcome.reply.data) : undefined;
-      showAlert(t('informasi'), message || t('gagalUmum'), [{ text: 'OK' }]);
-    }
+    default:
+      showAlert(t('informasi'), failureText(outcome), [{ text: 'OK' }]);
   }
 }
