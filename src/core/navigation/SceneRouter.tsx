@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { type ComponentType, useMemo, useState } from 'react';
+import { type ComponentType, useEffect, useMemo, useState } from 'react';
 
+import { listenAfterRouter } from './hardwareBack';
 import { notBuiltScreen } from './notBuilt';
 import type { SceneParamList } from './params';
 import { navigationRef } from './router';
@@ -44,6 +45,8 @@ export function SceneRouter<K extends SceneKey>({ scenes, initialScene, initialP
     index: 0,
     routes: [{ name: first, params: initialProps }],
   }));
+  // The container's own back listener is added in its effect, which runs before this one.
+  useEffect(listenAfterRouter, []);
   return (
     <NavigationContainer ref={navigationRef} initialState={initialState}>
       <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' }}>

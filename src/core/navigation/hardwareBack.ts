@@ -56,6 +56,15 @@ export function addBackHandler(handler: BackHandlerFn, place?: number): () => vo
   };
 }
 
+/**
+ * Listens again, now after the scene router's own listener: the phone asks the newest listener first,
+ * and the router's would otherwise pop a stacked scene before its screen's handler is asked.
+ */
+export function listenAfterRouter(): void {
+  unsubscribe?.();
+  unsubscribe = backButton.subscribe(pressBack);
+}
+
 /** Leaves the app where the platform allows it (not in the browser). */
 export function exitApp(): void {
   backButton.exitApp();

@@ -349,3 +349,20 @@ describe('hardware back', () => {
     removeMiddle();
   });
 });
+
+describe('hardware back on the phone', () => {
+  it("is heard before the router's own listener, so that a stacked scene's screen is asked first", async () => {
+    // The phone asks its newest listener first: ours must be added after the router's.
+    const { BackHandler } = jest.requireActual<typeof import('react-native')>('react-native');
+    const routerListens = jest.spyOn(BackHandler, 'addEventListener');
+    const { backButton } = jest.requireMock<typeof import('@/core/platform/backButton/testing')>(
+      '@/core/platform/backButton',
+    );
+    backButton.subscribe.mockClear();
+    await start();
+    expect(routerListens).toHaveBeenCalled();
+    const ours = backButton.subscribe.mock.invocationCallOrder.at(-1) ?? 0;
+    expect(ours).toBeGreaterThan(routerListens.mock.invocationCallOrder.at(-1) ?? Infinity);
+    routerListens.mockRestore();
+  });
+});
