@@ -122,24 +122,28 @@ export async function newResident(
   const phone = `81${Math.floor(1e8 + Math.random() * 9e8)}`;
 
   // The sign-up's own checks first, as the app makes them: the demo makes an account only for the house
-  // and the number they passed (its cookie, kept by the request context, ties them together).
+  // and the number they passed, tied together by the cookie its house check sets. The code's SMS goes to
+  // a device with no open stream, never to the tabs of journeys running beside this one.
   const house = (await demoDb(request)).houses.find((candidate) => candidate.id === houseId);
   expect(house, `house ${houseId} in the demo`).toBeTruthy();
-  await resultOf(
-    `checking the code of ${houseId}`,
-    await request.post('/api/residents/checkhouse', { data: { number: house!.code, townId: house!.townId } }),
-  );
+  const checked = await request.post('/api/residents/checkhouse', {
+    data: { number: house!.code, townId: house!.townId },
+  });
+  await resultOf(`checking the code of ${houseId}`, checked);
+  const signUp = checked.headers()['set-cookie']?.split(';')[0] ?? '';
+  const headers = { Cookie: `${signUp}; demo-device=${unique}` };
   const sent = (await resultOf(
     `sending a code to ${phone}`,
-    await request.post('/api/residents/sendotp', { data: { CountryCodeId: 'jdjoky7a', phone } }),
+    await request.post('/api/residents/sendotp', { data: { CountryCodeId: 'jdjoky7a', phone }, headers }),
   )) as { url: string };
   const token = sent.url.split('/')[1];
   const code = (await demoDb(request)).oneTimeCodes.find((entry) => entry.token === token)?.code;
-  await resultOf(`verifying ${phone}`, await request.post(sent.url, { data: { token, otp: code } }));
+  await resultOf(`verifying ${phone}`, await request.post(sent.url, { data: { token, otp: code }, headers }));
 
   await resultOf(
     `registering ${resident.email}`,
     await request.post('/api/residents/mobileregister', {
+      headers,
       data: {
         firstName: 'Warga',
         lastName: tag,
