@@ -119,16 +119,38 @@ export async function newResident(
   const request = requestOf(target);
   const unique = `${tag}-${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}`;
   const resident = { email: `${unique}@journey.test`, password: 'Journey123', name: `Warga ${tag}` };
+  const phone = `81${Math.floor(1e8 + Math.random() * 9e8)}`;
+
+  // The sign-up's own checks first, as the app makes them: the demo makes an account only for the house
+  // and the number they passed, tied together by the cookie its house check sets. The code's SMS goes to
+  // a device with no open stream, never to the tabs of journeys running beside this one.
+  const house = (await demoDb(request)).houses.find((candidate) => candidate.id === houseId);
+  expect(house, `house ${houseId} in the demo`).toBeTruthy();
+  const checked = await request.post('/api/residents/checkhouse', {
+    data: { number: house!.code, townId: house!.townId },
+  });
+  await resultOf(`checking the code of ${houseId}`, checked);
+  const signUp = checked.headers()['set-cookie']?.split(';')[0] ?? '';
+  const headers = { Cookie: `${signUp}; demo-device=${unique}` };
+  const sent = (await resultOf(
+    `sending a code to ${phone}`,
+    await request.post('/api/residents/sendotp', { data: { CountryCodeId: 'jdjoky7a', phone }, headers }),
+  )) as { url: string };
+  const token = sent.url.split('/')[1];
+  const code = (await demoDb(request)).oneTimeCodes.find((entry) => entry.token === token)?.code;
+  await resultOf(`verifying ${phone}`, await request.post(sent.url, { data: { token, otp: code }, headers }));
+
   await resultOf(
     `registering ${resident.email}`,
     await request.post('/api/residents/mobileregister', {
+      headers,
       data: {
         firstName: 'Warga',
         lastName: tag,
         password: AES.encrypt(resident.password, passwordPassphrase()).toString(),
         HouseId: houseId,
         email: resident.email,
-        phone: `81${Math.floor(1e8 + Math.random() * 9e8)}`,
+        phone,
         CountryCodeId: 'jdjoky7a',
         RoleId: roleId,
         fcmToken: '',

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { demoDb, expect, test } from './fixtures';
+import { demoDb, expect, newResident, test } from './fixtures';
 
 async function throughOnboarding(page: Page) {
   await expect(page.getByTestId('SplashScreen.page')).toBeVisible();
@@ -57,6 +57,62 @@ test('a wrong password is told under the password field', async ({ page, console
   const refusal = consoleErrors.findIndex((line) => line.includes('status of 401'));
   expect(refusal).toBeGreaterThanOrEqual(0);
   consoleErrors.splice(refusal, 1);
+});
+
+test('after five wrong passwords in a row the sign-in is refused with its message, and the form stays usable', async ({
+  page,
+  consoleErrors,
+}) => {
+  // An account of this journey's own: the demo resident's sign-ins go on for the journeys beside it.
+  const resident = await newResident(page, { houseId: 'H-1802', tag: 'limit' });
+  await page.goto('/');
+  await throughOnboarding(page);
+  const answered = (status: number) =>
+    page.waitForResponse((res) => res.url().endsWith('/api/residents/login') && res.status() === status);
+  const first = answered(401);
+  await signIn(page, resident.email, 'Salah12345');
+  await first;
+  for (let n = 1; n < 5; n += 1) {
+    const refused = answered(401);
+    await page.getByTestId('Login.submit').click();
+    await refused;
+  }
+  await expect(page.getByTestId('Login.passwordMessage')).toHaveText('Incorrect password entered');
+
+  // Now even the right password is refused for a while, and the resident is told why.
+  await page.getByTestId('Login.password').fill(resident.password);
+  const tooMany = answered(429);
+  await page.getByTestId('Login.submit').click();
+  await tooMany;
+  const alert = page.getByTestId('Alert');
+  await expect(alert).toContainText('Terlalu banyak percobaan, coba lagi nanti');
+  await alert.getByText('OK', { exact: true }).click();
+  await expect(alert).toHaveCount(0);
+  await expect(page.getByTestId('LoadingModal')).toHaveCount(0);
+  await expect(page.getByTestId('Login.email')).toHaveValue(resident.email);
+  await expect(page.getByTestId('Login.passwordMessage')).toHaveText('');
+
+  // The form answers again: a new try is sent and told the same.
+  await page.getByTestId('Login.password').fill(`${resident.password}!`);
+  await page.getByTestId('Login.submit').click();
+  await expect(alert).toContainText('Terlalu banyak percobaan, coba lagi nanti');
+  await alert.getByText('OK', { exact: true }).click();
+  await expect(page.getByTestId('Login.submit')).toBeEnabled();
+
+  // The demo counted the five wrong ones against this account, and signed no one in.
+  const db = await demoDb(page);
+  const { id } = db.residents.find((entry) => entry.email === resident.email)!;
+  expect(db.signIns.filter((signIn) => signIn.residentId === id)).toEqual([]);
+  expect(db.signInFailures).toContainEqual(
+    expect.objectContaining({ scope: 'account', key: resident.email, failures: 5 }),
+  );
+
+  // The browser logs each refusal's status itself; anything else still fails the journey.
+  for (const status of [...Array(5).fill(401), 429, 429]) {
+    const at = consoleErrors.findIndex((line) => line.includes(`status of ${status}`));
+    expect(at, `the console line of a ${status}`).toBeGreaterThanOrEqual(0);
+    consoleErrors.splice(at, 1);
+  }
 });
 
 test('an account not yet confirmed can have its confirmation mail sent again', async ({

@@ -319,6 +319,8 @@ export interface DemoOneTimeCode {
   sentAt: number;
   expiresAt: number;
   verified: boolean;
+  /** Wrong codes tried at its address; past the limit the code is void. */
+  wrongTries: number;
 }
 
 /** A resident's request to change their e-mail address or mobile number. */
@@ -335,8 +337,36 @@ export interface DemoContactChange {
   code: string;
   requestedAt: number;
   expiresAt: number;
-  /** "superseded": a newer request of the same kind came before this one was confirmed. */
-  state: 'waiting' | 'confirmed' | 'superseded';
+  /**
+   * "superseded": a newer request of the same kind came before this one was confirmed; "void": too many
+   * wrong codes were tried.
+   */
+  state: 'waiting' | 'confirmed' | 'superseded' | 'void';
+  /** Wrong codes tried for it. */
+  wrongTries: number;
+}
+
+/**
+ * What a passed check lets its holder do for a few minutes: add a house or sign up with it (its code was
+ * checked), sign up with a phone number (its one-time code was verified).
+ */
+export interface DemoTicket {
+  /** A signed-in resident's id, or a sign-up's own key (`signUpHolder`), which the browser keeps as a cookie. */
+  holder: string;
+  kind: 'house' | 'phone';
+  /** The house's id, or the phone number as `phoneSubject` writes it. */
+  subject: string;
+  expiresAt: number;
+}
+
+/** Consecutive wrong sign-ins of one account or from one client, and until when they are refused. */
+export interface DemoSignInFailures {
+  scope: 'account' | 'client';
+  /** The e-mail address as typed, in lower case, or the client's network address. */
+  key: string;
+  failures: number;
+  /** 0 while sign-ins are let through. */
+  lockedUntil: number;
 }
 
 /** The collections a seed file may fill, named as the file. */
@@ -398,6 +428,8 @@ export interface RuntimeCollections {
   billingLog: DemoBillingRequest[];
   paymentProofs: DemoPaymentProof[];
   managersNewsLog: DemoManagersNewsRequest[];
+  tickets: DemoTicket[];
+  signInFailures: DemoSignInFailures[];
 }
 
 export type DemoDb = SeededCollections & RuntimeCollections;
@@ -464,10 +496,18 @@ export function buildDb(seed: DemoSeed): DemoDb {
     billingLog: [],
     paymentProofs: [],
     managersNewsLog: [],
+    tickets: [],
+    signInFailures: [],
   };
 }
 
-/** The db as `/__demo/db` shows it: no password hashes, no token values, no picture bytes. */
+/** The first part of a sign-up's holder; the rest is its key, which the view never shows. */
+export const SIGN_UP_HOLDER = 'signup:';
+
+/**
+ * The db as `/__demo/db` shows it: no password hashes, no token values, no picture bytes, no sign-up's
+ * key (a ticket of a sign-up is held by "signup").
+ */
 export type DemoDbView = Omit<DemoDb, 'residents' | 'tokens' | 'uploads' | 'serviceTokens'> & {
   residents: Omit<DemoResident, 'passwordHash'>[];
   tokens: Omit<DemoTokenPair, 'authorization' | 'refreshtoken'>[];
@@ -482,5 +522,8 @@ export function dbView(db: DemoDb): DemoDbView {
     tokens: db.tokens.map(({ authorization: _a, refreshtoken: _r, ...shown }) => shown),
     uploads: db.uploads.map(({ bytes: _bytes, ...shown }) => shown),
     serviceTokens: db.serviceTokens.map(({ seekmitoken: _token, ...shown }) => shown),
+    tickets: db.tickets.map((ticket) =>
+      ticket.holder.startsWith(SIGN_UP_HOLDER) ? { ...ticket, holder: 'signup' } : ticket,
+    ),
   };
 }

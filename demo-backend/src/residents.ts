@@ -1,4 +1,5 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
+import { promisify } from 'node:util';
 
 import type { NextFunction, Request, RequestHandler, Response } from 'express';
 
@@ -11,15 +12,21 @@ import type { HouseReply, ResidentReply } from './types';
 /** Anything that holds the db: the context, or the running demo in tests. */
 export type HasDb = Pick<DemoContext, 'db'>;
 
-export function hashPassword(password: string, salt: string = randomBytes(8).toString('hex')): string {
-  return `scrypt:${salt}:${scryptSync(password, salt, 32).toString('hex')}`;
+// Off the event loop: a burst of sign-ins must not hold every other request up.
+const derive = promisify(scrypt) as (password: string, salt: string, length: number) => Promise<Buffer>;
+
+export async function hashPassword(
+  password: string,
+  salt: string = randomBytes(8).toString('hex'),
+): Promise<string> {
+  return `scrypt:${salt}:${(await derive(password, salt, 32)).toString('hex')}`;
 }
 
-export function passwordMatches(resident: DemoResident, password: string): boolean {
+export async function passwordMatches(resident: DemoResident, password: string): Promise<boolean> {
   const [kind, salt, hash] = resident.passwordHash.split(':');
   if (kind !== 'scrypt' || !salt || !hash) return false;
   const expected = Buffer.from(hash, 'hex');
-  const given = scryptSync(password, salt, expected.length);
+  const given = await derive(password, salt, expected.length);
   return timingSafeEqual(expected, given);
 }
 

@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { ENDPOINT_PATHS as PATHS } from '../../src/core/api/paths';
+import { issueTokens } from '../src/residents';
 import { HOUSE_ALREADY_YOURS, HOUSE_NOT_FOUND } from '../src/routes/addhouse';
+import { HOUSE_NOT_CHECKED } from '../src/routes/signup';
 import type { HouseCheckResult } from '../src/routes/towns';
 import { call, type Running, signIn, startDemo } from './helpers';
 
@@ -67,13 +69,34 @@ describe('adding a house to a signed-in resident', () => {
     assert.equal(resident().houses.filter((link) => link.houseId === 'H-0201').length, 1);
   });
 
-  it('refuses a role the house does not offer and a house that does not exist, adding nothing', async () => {
+  const add = (body: { code: string; roleId: string }, headers = auth) =>
+    call(demo, 'POST', PATHS.URL_ADD_HOUSE, body, headers);
+  const check = (body: { number: string; townId: string }, headers = auth) =>
+    call(demo, 'POST', PATHS.URL_GET_CHECKHOUSE, body, headers);
+
+  it('adds no house whose code this resident has not just checked, whoever checked it', async () => {
     const before = resident().houses.length;
-    const badRole = await call(demo, 'POST', PATHS.URL_ADD_HOUSE, { code: 'H-0307', roleId: 'mayor' }, auth);
-    assert.equal(badRole.status, 422);
-    const noHouse = await call(demo, 'POST', PATHS.URL_ADD_HOUSE, { code: 'H-9999', roleId: 'owner' }, auth);
-    assert.equal(noHouse.status, 404);
+    // Another resident's house (H-0307), by its id alone; a house another resident checked (H-0301);
+    // the house next to the one this resident checked (H-0402); a house that does not exist.
+    const other = { Authorization: issueTokens(demo, 'R-0002').authorization };
+    assert.equal((await check({ number: 'TMB-E103', townId: 'T-03' }, other)).status, 200);
+    assert.equal((await check({ number: 'BCB-A104', townId: 'T-04' })).status, 200);
+    for (const code of ['H-0307', 'H-0301', 'H-0402', 'H-9999']) {
+      const refused = await add({ code, roleId: 'owner' });
+      assert.equal(refused.status, 403, code);
+      assert.deepEqual(refused.body.result, { message: HOUSE_NOT_CHECKED }, code);
+    }
     assert.equal(resident().houses.length, before);
+  });
+
+  it('refuses a role the house does not offer, and still adds the checked house with one it does', async () => {
+    const before = resident().houses.length;
+    assert.equal((await check({ number: 'GAC-C101', townId: 'T-01' })).status, 200);
+    const badRole = await add({ code: 'H-0101', roleId: 'mayor' });
+    assert.equal(badRole.status, 422);
+    assert.equal(resident().houses.length, before);
+    assert.equal((await add({ code: 'H-0101', roleId: 'family' })).status, 200);
+    assert.equal(resident().houses.length, before + 1);
   });
 
   it('lets no one in without a valid token', async () => {

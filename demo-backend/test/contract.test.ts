@@ -422,10 +422,24 @@ const CASES: Record<string, Case> = {
   addHouse: {
     path: ENDPOINT_PATHS.URL_ADD_HOUSE,
     method: 'POST',
-    request: ({ authorization }) => ({
-      headers: { ...ACCEPT, ...ENCTYPE, Authorization: authorization, 'Content-Type': 'application/json' },
-      body: json({ code: 'H-0307', roleId: 'tenant' }),
-    }),
+    // After the house's code check, as the app only adds a house it has just checked.
+    async request({ authorization }, demo) {
+      const headers = {
+        ...ACCEPT,
+        ...ENCTYPE,
+        Authorization: authorization,
+        'Content-Type': 'application/json',
+      };
+      const checked = await call(
+        demo,
+        'POST',
+        ENDPOINT_PATHS.URL_GET_CHECKHOUSE,
+        { number: 'PHS-B307', townId: 'T-02' },
+        headers,
+      );
+      assert.equal(checked.status, 200);
+      return { headers, body: json({ code: 'H-0307', roleId: 'tenant' }) };
+    },
     check(_res, body) {
       assert.equal(typeof (body.result as { message: unknown }).message, 'string');
     },

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import type { DemoDbView } from '../src/db';
+import { CODE_VOID, CODE_WRONG } from '../src/routes/registration';
 import { call, type Running, signIn, startDemo } from './helpers';
 
 const db = async (demo: Running) => (await call<DemoDbView>(demo, 'GET', '/__demo/db')).body.result;
@@ -103,6 +104,35 @@ describe('the help pages and the contact change', () => {
     assert.equal(after.contactChanges[1].state, 'confirmed');
     // The code works once.
     assert.equal((await checkNumber(demo, authorization, latest.code)).status, 404);
+    demo.reset();
+  });
+
+  it('voids the code after five wrong ones: the number stays, and only a new code changes it', async () => {
+    const { authorization } = await signIn(demo, 'warga@demo.test');
+    const auth = { Authorization: authorization };
+    const before = (await db(demo)).residents.find((r) => r.email === 'warga@demo.test')!;
+    await call(demo, 'POST', '/api/residents/otp', { codeNegara: '+62', newPhone: '81200000077' }, auth);
+    const { code } = (await db(demo)).contactChanges.at(-1)!;
+    const told: string[] = [];
+    for (let n = 1; n <= 5; n += 1) {
+      const answer = await checkNumber(
+        demo,
+        authorization,
+        String((Number(code) + n) % 10_000).padStart(4, '0'),
+      );
+      told.push(((await answer.json()) as { result: { message: string } }).result.message);
+    }
+    assert.deepEqual(told, [CODE_WRONG, CODE_WRONG, CODE_WRONG, CODE_WRONG, CODE_VOID]);
+    const late = await checkNumber(demo, authorization, code);
+    assert.equal(late.status, 400);
+    assert.deepEqual(await late.json(), { result: { message: CODE_VOID, title: 'Gagal' } });
+    const state = await db(demo);
+    assert.equal(state.residents.find((r) => r.id === before.id)!.phone, before.phone);
+    assert.equal(state.contactChanges.at(-1)!.state, 'void');
+
+    await call(demo, 'POST', '/api/residents/otp', { codeNegara: '+62', newPhone: '81200000077' }, auth);
+    const fresh = (await db(demo)).contactChanges.at(-1)!;
+    assert.equal((await checkNumber(demo, authorization, fresh.code)).status, 200);
     demo.reset();
   });
 

@@ -91,3 +91,40 @@ export const HOUSE_KEYS = [
   'townId',
   'townName',
 ];
+
+/** What a sign-up checks before it asks for an account: a house code in a town, and a phone number. */
+export interface SignUpChecks {
+  number: string;
+  townId: string;
+  countryCodeId: string;
+  /** As typed into the phone step, leading zero included. */
+  phone: string;
+}
+
+/**
+ * A sign-up's checks as the app makes them, in one client: the house code, then the one-time code sent
+ * to the number, read from the demo as the SMS would bring it. Answers the Cookie header that the
+ * sign-up's later requests carry, as a browser would send it.
+ */
+export async function checkedSignUp(demo: Running, checks: SignUpChecks): Promise<string> {
+  const checked = await call(demo, 'POST', '/api/residents/checkhouse', {
+    number: checks.number,
+    townId: checks.townId,
+  });
+  if (checked.status !== 200) throw new Error(`house check refused: ${checked.status}`);
+  const cookie = checked.headers.get('set-cookie')?.split(';')[0] ?? '';
+  const headers = { Cookie: cookie };
+  const sent = await call<{ url: string }>(
+    demo,
+    'POST',
+    '/api/residents/sendotp',
+    { CountryCodeId: checks.countryCodeId, phone: checks.phone },
+    headers,
+  );
+  const { url } = sent.body.result;
+  const token = url.split('/')[1];
+  const code = demo.db.oneTimeCodes.find((entry) => entry.token === token)!.code;
+  const verified = await call(demo, 'POST', url, { token, otp: code }, headers);
+  if (verified.status !== 200) throw new Error(`code check refused: ${verified.status}`);
+  return cookie;
+}

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import type { DemoDbView } from '../src/db';
+import { CODE_VOID, CODE_WRONG } from '../src/routes/registration';
 import { call, type Running, startDemo } from './helpers';
 
 /** The SMS bodies that reach one open event stream, in their order. */
@@ -149,6 +150,35 @@ describe('the sign-up country codes and one-time codes', () => {
       phone.close();
     }
   });
+
+  const tries = [
+    ['four wrong codes leave the right one working', 4, 200, 'Kode OTP sesuai'],
+    ['a fifth wrong code makes the code void, the right one too', 5, 400, CODE_VOID],
+  ] as const;
+  for (const [name, wrongTries, status, message] of tries) {
+    it(name, async () => {
+      const sent = await sendCode(demo, { CountryCodeId: 'jdjoky7a', phone: '081234500000' });
+      const { url } = sent.body.result;
+      const code = (await sentCodes(demo)).find((entry) => url.includes(entry.token))!.code;
+      const told: string[] = [];
+      for (let n = 0; n < wrongTries; n += 1) {
+        const wrong = String((Number(code) + 1 + n) % 10_000).padStart(4, '0');
+        told.push(((await checkCode(demo, url, wrong)).body.result as { message: string }).message);
+      }
+      assert.deepEqual(told, [
+        ...Array(wrongTries - 1).fill(CODE_WRONG),
+        wrongTries < 5 ? CODE_WRONG : CODE_VOID,
+      ]);
+      const right = await checkCode(demo, url, code);
+      assert.equal(right.status, status);
+      assert.equal((right.body.result as { message: string }).message, message);
+      const kept = (await sentCodes(demo)).find((entry) => url.includes(entry.token))!;
+      assert.deepEqual(
+        { verified: kept.verified, wrongTries: kept.wrongTries },
+        { verified: status === 200, wrongTries },
+      );
+    });
+  }
 
   it('refuses to send for an unknown country or a number of fewer than nine digits', async () => {
     const before = (await sentCodes(demo)).length;

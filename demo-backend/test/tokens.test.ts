@@ -45,14 +45,14 @@ describe('resident tokens', () => {
     delete process.env.DEMO_ACCESS_TTL_S;
   });
 
-  it('knows the seeded residents and their passwords', () => {
+  it('knows the seeded residents and their passwords', async () => {
     const warga = findResidentByEmail(demo, 'Warga@Demo.test');
     assert.ok(warga?.verified);
-    assert.ok(passwordMatches(warga, 'Rahasia123'));
-    assert.ok(!passwordMatches(warga, 'rahasia123'));
+    assert.equal(await passwordMatches(warga, 'Rahasia123'), true);
+    assert.equal(await passwordMatches(warga, 'rahasia123'), false);
     const baru = findResidentByEmail(demo, 'baru@demo.test');
     assert.equal(baru?.verified, false);
-    assert.ok(passwordMatches(baru, 'Rahasia123'));
+    assert.equal(await passwordMatches(baru, 'Rahasia123'), true);
   });
 
   it('gives the resident record with its current house and no password', () => {

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 
 import { translator } from '@/core/i18n/translator';
+import { navigationRef } from '@/core/navigation/router';
 import { lastAlert } from '@/core/platform/alert/testing';
 import {
   deliverPush,
@@ -56,25 +57,23 @@ describe('start-up', () => {
     expect(pushListenerCount()).toBe(0);
   });
 
-  it('writes the notification that started the app to the console with its label, and acts on nothing', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const tapped = {
+  it('reads the notification that started the app, writes none of it to the console, and acts on nothing', async () => {
+    const lines = (['log', 'info', 'warn', 'error'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation(() => undefined),
+    );
+    setInitialNotification({
       title: 'Darurat',
       click_action: 'emergencies',
       status: 'tanggap',
+      featureId: 'EM-0042',
       opened_from_tray: true,
-    };
-    setInitialNotification(tapped);
+    });
     await startApp();
-    expect(log).toHaveBeenCalledWith('INITIAL NOTIFICATION', tapped);
-    log.mockRestore();
-  });
-
-  it('writes an empty value when no notification started the app', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await startApp();
-    expect(log).toHaveBeenCalledWith('INITIAL NOTIFICATION', '');
-    log.mockRestore();
+    const written = lines.flatMap((spy) => spy.mock.calls.flat().map((part) => JSON.stringify(part)));
+    lines.forEach((spy) => spy.mockRestore());
+    expect(pushClient.getInitialNotification).toHaveBeenCalled();
+    expect(written.filter((line) => /Darurat|EM-0042|NOTIFICATION/.test(line))).toEqual([]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SplashScreen');
   });
 
   it('shows an arriving push once in the tray and ignores its own notification coming back', async () => {

@@ -38,10 +38,8 @@ export function AppRouter({ scenes }: { scenes: SceneComponents }) {
       (error: unknown) => showAlert('err', describe(error)),
     );
     pushClient.requestPermission().catch(() => undefined);
-    pushClient.getInitialNotification().then(
-      (initial) => console.log('INITIAL NOTIFICATION', initial ?? ''),
-      () => console.log('INITIAL NOTIFICATION', ''),
-    );
+    // Read and acted on by nothing; its content (tokens, ids) stays out of the console.
+    pushClient.getInitialNotification().catch(() => undefined);
     notificationListener.current = registerNotificationListener(_displayNotification);
     const removeTestOpener = installTestOpener();
     return () => {

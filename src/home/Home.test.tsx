@@ -8,6 +8,7 @@ import { lastAlert, alerts, pressAlertButton } from '@/core/platform/alert/testi
 import { trackedScreens } from '@/core/platform/analytics/testing';
 import { backButton, pressHardwareBack } from '@/core/platform/backButton/testing';
 import { setConnected } from '@/core/platform/network/testing';
+import { pushClient } from '@/core/platform/push/testing';
 import { RESIDENT_HEADERS } from '@/test/fixtures';
 import { renderScene } from '@/test/renderScene';
 import { expired, ok, page, refused } from '@/test/replies';
@@ -288,6 +289,17 @@ describe('the home scene', () => {
     );
     expect(marked).toEqual([tab]);
     expect(screen.queryByTestId('Home.house') !== null).toBe(tab === 'beranda');
+  });
+
+  it("asks for the device's push token and writes it to no console line", async () => {
+    const lines = (['log', 'info', 'warn', 'error'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation(() => undefined),
+    );
+    await showHome();
+    await waitFor(() => expect(pushClient.getToken).toHaveBeenCalled());
+    const written = lines.flatMap((spy) => spy.mock.calls.flat().map(String));
+    lines.forEach((spy) => spy.mockRestore());
+    expect(written.filter((line) => line.includes('test-device-token'))).toEqual([]);
   });
 
   it('switches tabs in place, opening no scene', async () => {

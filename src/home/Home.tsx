@@ -55,10 +55,8 @@ export function Home({ nav, status, id }: SceneProps<'Home'>) {
   const showAgain = useOnShow((scope) => {
     handleConnection(scope.showAgain);
     pushClient.requestPermission().catch(() => undefined);
-    pushClient.getToken().then(
-      (token) => console.log('Push token of this device:', token),
-      () => undefined,
-    );
+    // Asked as the sign-in does; the token is an identifier, never written to the console.
+    pushClient.getToken().catch(() => undefined);
     if (status === 'rating') {
       ratingId.current = id ?? '';
       void _checkStatusSOS();

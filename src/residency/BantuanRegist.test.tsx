@@ -65,10 +65,10 @@ describe('the town help page', () => {
     expect(await screen.findByText(INFO.email)).toBeTruthy();
   });
 
-  it('tells an error reply, and the cards stop waiting', async () => {
-    const demo = infoReplies(() => refused('town tidak ditemukan', 404));
+  it('tells an error reply by its status and message, and the cards stop waiting', async () => {
+    const demo = infoReplies(() => refused('town tidak ditemukan', 404, { townId: 'T-08' }));
     await renderScene('BantuanRegist', PROPS, { server: [demo.handler] });
-    await waitFor(() => expect(lastAlert()?.message).toBe('{"message":"town tidak ditemukan"}'));
+    await waitFor(() => expect(lastAlert()?.message).toBe('404 town tidak ditemukan'));
     expect(lastAlert()?.options).toEqual({ cancelable: true });
     expect(screen.queryByTestId('BantuanRegist.email.loading')).toBeNull();
   });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { BASE_URL } from '@/core/api';
 import { navigationRef } from '@/core/navigation/router';
@@ -75,6 +75,29 @@ describe('the role in an added house', () => {
     expect(screen.queryByTestId('PilihPeran.success')).toBeNull();
     await next();
     expect(await screen.findByTestId('PilihPeran.success')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a text, as it is',
+      () => HttpResponse.json({ result: 'rumah ini telah anda daftarkan' }, { status: 400 }),
+      'rumah ini telah anda daftarkan',
+    ],
+    [
+      'a record, by its message only',
+      () => refused('Kode rumah belum diperiksa', 403, { code: 'H-0402' }),
+      'Kode rumah belum diperiksa',
+    ],
+    [
+      'a record without a message, by the general failure text',
+      () => HttpResponse.json({ result: { headers: { Authorization: 'Bearer x' } } }, { status: 500 }),
+      'Something went wrong. Please try again.',
+    ],
+  ])('tells a refusal given as %s', async (_case, reply, told) => {
+    await renderScene('PilihPeran', HOUSE, { signedIn: true, server: [http.post(ADD, reply)] });
+    await choose(0);
+    await next();
+    await waitFor(() => expect(alerts.map((shown) => shown.title)).toEqual([told]));
   });
 
   it.each([

@@ -14,7 +14,6 @@ import { colors } from '@/core/theme';
 import { DropDown, type DropDownItem } from '@/core/widgets/DropDown';
 import { LoadingModal } from '@/core/widgets/LoadingModal';
 
-import { jsonText } from './alertAndWait';
 import { HouseColumn, Veil } from './houseCode/HouseVerifyCard';
 import { pause } from './pause';
 
@@ -88,8 +87,8 @@ export function PilihPeran(props: SceneProps<'PilihPeran'>) {
     if (outcome.kind === 'failure') {
       const data = outcome.reply.data;
       const told = resultOf(data);
-      // A text as it is; a record by its message, else as its JSON text.
-      showAlert(typeof told === 'string' ? told : (resultMessage(data) ?? jsonText(told, t('gagalUmum'))));
+      // A text as it is; a record by its message only, else the general failure text.
+      showAlert(typeof told === 'string' ? told : resultMessage(data) || t('gagalUmum'));
       return 'told';
     }
     return 'quiet';

@@ -67,17 +67,25 @@ describe('the house-code check', () => {
 
   it.each([
     [
-      'a server failure shows its result',
-      () => refused('db down', 500),
+      'a server failure shows its status and message, nothing else of the reply',
+      () => refused('db down', 500, { headers: { Authorization: 'Bearer seen-by-no-one' } }),
       'Warning',
-      '{"message":"db down"}',
+      '500 db down',
       'OK',
     ],
     [
       'another status shows the status and the message, nothing else of the reply',
-      () => HttpResponse.json({ result: 'sibuk', echo: { number: 'BLA-E108' } }, { status: 503 }),
+      () =>
+        HttpResponse.json({ result: { message: 'sibuk' }, echo: { number: 'BLA-E108' } }, { status: 503 }),
       'Warning',
-      '{"status":503,"message":"sibuk"}',
+      '503 sibuk',
+      'OK',
+    ],
+    [
+      'a refusal without a message shows the general failure text',
+      () => HttpResponse.json({ result: { headers: { Authorization: 'Bearer x' } } }, { status: 500 }),
+      'Warning',
+      'Something went wrong. Please try again.',
       'OK',
     ],
     [

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Dimensions, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { address, PATHS, resultMessage, resultOf, resultText, send } from '@/core/api';
+import { address, PATHS, resultOf, send } from '@/core/api';
 import { useT } from '@/core/i18n/translator';
 import { allLogo } from '@/core/images';
 import type { SceneProps } from '@/core/navigation/params';
@@ -10,7 +10,7 @@ import { type HouseCheckResult, readHouseCheckResult } from '@/core/records';
 import { useBackWhile, useBusy } from '@/core/screen';
 import { colors } from '@/core/theme';
 
-import { alertAndWait, jsonText } from './alertAndWait';
+import { alertAndWait, refusalText } from './alertAndWait';
 import { HouseCodeField } from './houseCode/HouseCodeField';
 import { ButtonLanjut } from './registration/ButtonLanjut';
 import { RegistFooter } from './registration/RegistFooter';
@@ -71,16 +71,12 @@ export function RegistKodeRumah({ townId, houseData, dataRumah }: SceneProps<'Re
         return true;
       }
       case 'failure': {
-        const { status, data } = outcome.reply;
-        if (status === 400) {
+        if (outcome.reply.status === 400) {
           setWarning(true);
           setBorderColor(BORDER_WARNING);
           return false;
         }
-        // The status and the result's message only: nothing else of a reply goes into an alert.
-        const shown =
-          status === 500 ? resultOf(data) : { status, message: resultMessage(data) ?? resultText(data) };
-        await alertAndWait('Warning', jsonText(shown, t('gagalUmum')), [{ text: 'OK' }]);
+        await alertAndWait('Warning', refusalText(outcome.reply), [{ text: 'OK' }]);
         return false;
       }
       case 'noReply':

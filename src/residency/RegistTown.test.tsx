@@ -166,16 +166,18 @@ describe('the town grid', () => {
     expect(screen.getByText('Add House')).toBeTruthy();
   });
 
-  it('tells an error reply with its result as JSON and keeps the towns shown', async () => {
+  it('tells an error reply by its status and message alone, and keeps the towns shown', async () => {
     const list = townPages(towns(1, 2), towns(3, 1));
     const broken = http.get(TOWNS, ({ request }) =>
-      new URL(request.url).searchParams.get('type') === 'next' ? refused('server sibuk', 503) : undefined,
+      new URL(request.url).searchParams.get('type') === 'next'
+        ? refused('server sibuk', 503, { headers: { Authorization: 'Bearer seen-by-no-one' } })
+        : undefined,
     );
     await renderScene('RegistTown', {}, { server: [broken, list.handler] });
     await screen.findByText('Town 2');
     await fireEvent(screen.getByTestId('RegistTown.grid'), 'endReached');
     await waitFor(() => expect(lastAlert()?.title).toBe('Warning'));
-    expect(lastAlert()?.message).toBe('{"message":"server sibuk"}');
+    expect(lastAlert()?.message).toBe('503 server sibuk');
     expect(screen.getByText('Town 1')).toBeTruthy();
   });
 

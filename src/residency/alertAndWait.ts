@@ -1,3 +1,5 @@
+import { describeOutcome, type Reply, resultMessage } from '@/core/api';
+import { t } from '@/core/i18n/translator';
 import { showAlert } from '@/core/platform/alert';
 
 /**
@@ -26,11 +28,9 @@ export function alertAndWait(
 }
 
 /**
- * The JSON text of a reply's value for a "Warning" alert; a reply without it (an HTML error page, an
- * empty body) reads as the general failure text instead of an empty alert.
+ * A refusal as an alert tells it: its status and `result.message`, nothing else of the reply (a header
+ * value or a token in it would be shown as it is); without a message, the general failure text.
  */
-export function jsonText(value: unknown, otherwise: string): string {
-  if (value === undefined) return otherwise;
-  const text = JSON.stringify(value) as string | undefined;
-  return text === undefined || text === '' ? otherwise : text;
+export function refusalText(reply: Reply): string {
+  return resultMessage(reply.data) ? describeOutcome({ kind: 'failure', reply }) : t('gagalUmum');
 }

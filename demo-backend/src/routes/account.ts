@@ -13,7 +13,7 @@ const MIN_LENGTH = 6;
  * "Success", which the app takes as its sign to leave the form.
  */
 export const account: Family = ({ api }, ctx) => {
-  api.put('/residents/changepassword', requireResident(ctx), (req: Request, res: Response) => {
+  api.put('/residents/changepassword', requireResident(ctx), async (req: Request, res: Response) => {
     const refuse = (message: string) => fail(res, 400, message, { title: 'Failed' });
     const oldPassword = text(req.body, 'oldPassword');
     const newPassword = text(req.body, 'newPassword');
@@ -22,11 +22,11 @@ export const account: Family = ({ api }, ctx) => {
       return refuse('oldPassword, newPassword and confirmNewPassword are required');
     }
     const { resident, authorization } = signedIn(res);
-    if (!passwordMatches(resident, oldPassword)) return refuse('Kata sandi lama salah');
+    if (!(await passwordMatches(resident, oldPassword))) return refuse('Kata sandi lama salah');
     if (newPassword.length < MIN_LENGTH) return refuse(`Kata sandi baru minimal ${MIN_LENGTH} karakter`);
     if (newPassword !== confirmNewPassword) return refuse('Konfirmasi kata sandi tidak cocok');
 
-    resident.passwordHash = hashPassword(newPassword);
+    resident.passwordHash = await hashPassword(newPassword);
     // The resident's other sign-ins end with the old password; this one goes on.
     const access = checkAccess(ctx.db, authorization);
     const current = access.state === 'valid' ? access.signInId : '';

@@ -3,6 +3,8 @@ import type { Request, Response } from 'express';
 import type { Family } from '../context';
 import { fail, reply, text } from '../envelope';
 import { requireResident, signedIn } from '../residents';
+import { grant, holds, spend } from '../tickets';
+import { HOUSE_NOT_CHECKED } from './signup';
 import { checkResult } from './towns';
 
 /** The two refusals of the add-house check, as the app compares them: the whole `result` is the text. */
@@ -17,8 +19,9 @@ function idMember(body: unknown, name: string): string | null {
 }
 
 /**
- * A signed-in resident's new house: the check of a code in a town, then the adding with a role. The new
- * house joins the resident's houses; the current house stays as it was.
+ * A signed-in resident's new house: the check of a code in a town, then the adding with a role. A passed
+ * check is the resident's ticket for that house for a few minutes. The new house joins the resident's
+ * houses; the current house stays as it was.
  */
 export const addhouse: Family = ({ api }, ctx) => {
   // The code is compared as typed, as at sign-up; the house's number finds it too.
@@ -36,21 +39,26 @@ export const addhouse: Family = ({ api }, ctx) => {
     if (resident.houses.some((link) => link.houseId === house.id)) {
       return reply(res, HOUSE_ALREADY_YOURS, 400);
     }
+    grant(ctx.db, { holder: resident.id, kind: 'house', subject: house.id });
     reply(res, checkResult(house, town));
   });
 
+  // Only a house whose code this resident has just passed: house ids run in order, codes do not.
   api.post('/residents/addhouse', requireResident(ctx), (req: Request, res: Response) => {
     const houseId = idMember(req.body, 'code');
     const roleId = idMember(req.body, 'roleId');
     if (houseId === null || roleId === null) return fail(res, 422, 'code dan roleId wajib diisi');
+    const { resident } = signedIn(res);
+    if (resident.houses.some((link) => link.houseId === houseId)) {
+      return reply(res, HOUSE_ALREADY_YOURS, 400);
+    }
+    const ticket = { holder: resident.id, kind: 'house', subject: houseId } as const;
+    if (!holds(ctx.db, ticket)) return fail(res, 403, HOUSE_NOT_CHECKED);
     const house = ctx.db.houses.find((candidate) => candidate.id === houseId);
     if (!house) return reply(res, HOUSE_NOT_FOUND, 404);
     const roles = ctx.db.towns.find((town) => town.id === house.townId)?.roles ?? [];
     if (!roles.some((role) => role.id === roleId)) return fail(res, 422, 'Peran tidak dikenal');
-    const { resident } = signedIn(res);
-    if (resident.houses.some((link) => link.houseId === house.id)) {
-      return reply(res, HOUSE_ALREADY_YOURS, 400);
-    }
+    spend(ctx.db, resident.id, ticket);
     resident.houses.push({ houseId: house.id, roleId });
     reply(res, { message: 'Rumah berhasil ditambahkan', houseId: house.id, roleId });
   });

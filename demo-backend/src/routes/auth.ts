@@ -13,6 +13,7 @@ import {
   sendTokens,
   signedIn,
 } from '../residents';
+import { startAttempt, succeeded, TOO_MANY_TRIES } from '../limits';
 import { endAllSignIns, expireAll, renew, TOKEN_INVALID } from '../tokens';
 
 /**
@@ -21,15 +22,27 @@ import { endAllSignIns, expireAll, renew, TOKEN_INVALID } from '../tokens';
  * a text `result` holding "belum diverifikasi" offers to resend the confirmation mail.
  */
 export const auth: Family = ({ api, control }, ctx) => {
-  api.post('/residents/login', (req: Request, res: Response) => {
+  // Wrong sign-ins in a row, of one account or from one client, are answered 429 for a while, before any
+  // password is looked at; the right one starts the count anew.
+  api.post('/residents/login', async (req: Request, res: Response) => {
     const email = text(req.body, 'email');
     const sealed = text(req.body, 'password');
     if (!email || !sealed) return fail(res, 400, 'Email and password are required', { title: 'Gagal' });
 
+    const attempt = { account: email, client: req.ip ?? req.socket.remoteAddress ?? '' };
+    const db = ctx.db;
+    const refusedUntil = startAttempt(db, attempt);
+    if (refusedUntil > 0) {
+      res.setHeader('Retry-After', String(Math.ceil((refusedUntil - Date.now()) / 1000)));
+      return fail(res, 429, TOO_MANY_TRIES);
+    }
     const resident = findResidentByEmail(ctx, email);
     if (!resident) return fail(res, 401, 'Email tidak terdaftar');
     const password = decipherPassword(sealed);
-    if (password === null || !passwordMatches(resident, password)) return fail(res, 401, 'password salah');
+    if (password === null || !(await passwordMatches(resident, password))) {
+      return fail(res, 401, 'password salah');
+    }
+    succeeded(db, attempt);
     if (!resident.verified) return reply(res, 'Email anda belum diverifikasi', 403);
 
     sendTokens(res, issueTokens(ctx, resident.id, text(req.body, 'token') ?? ''));

@@ -8,7 +8,8 @@ import { fail, reply, text } from '../envelope';
 import { deviceOf } from '../events';
 import { FAQ_PAGE, PRIVACY_PAGE, RULES_PDF_PATH, rulesPdf } from '../pages/help';
 import { findResidentByEmail, requireResident, signedIn } from '../residents';
-import { CODE_LIFETIME_MS, codeMessage, SMS_DELAY_MS } from './registration';
+import { limits } from '../limits';
+import { CODE_LIFETIME_MS, CODE_VOID, CODE_WRONG, codeMessage, SMS_DELAY_MS } from './registration';
 
 export const FAQ_PATH = '/faq_veltanor.html';
 export const PRIVACY_PATH = '/privacy_policy_veltanor.html';
@@ -70,6 +71,7 @@ export const help: Family = ({ api, root }, ctx) => {
       requestedAt: now,
       expiresAt: now,
       state: 'confirmed',
+      wrongTries: 0,
     });
     resident.email = email;
     reply(res, { title: 'Berhasil', message: 'Email berhasil diubah' });
@@ -93,6 +95,7 @@ export const help: Family = ({ api, root }, ctx) => {
       requestedAt: now,
       expiresAt: now + CODE_LIFETIME_MS,
       state: 'waiting',
+      wrongTries: 0,
     };
     ctx.db.contactChanges.push(change);
     // The SMS goes to the browser tab that asked, as the sign-up's code does.
@@ -112,13 +115,21 @@ export const help: Family = ({ api, root }, ctx) => {
     (req: Request, res: Response) => {
       const number = text(req.body, 'number');
       const { resident } = signedIn(res);
-      const change = ctx.db.contactChanges.find(
-        (entry) => entry.residentId === resident.id && entry.kind === 'phone' && entry.state === 'waiting',
+      const latest = ctx.db.contactChanges.findLast(
+        (entry) => entry.residentId === resident.id && entry.kind === 'phone',
       );
+      if (latest?.state === 'void') return fail(res, 400, CODE_VOID, { title: 'Gagal' });
+      const change = latest?.state === 'waiting' ? latest : undefined;
       if (!change) return fail(res, 404, 'Tidak ada permintaan ganti nomor', { title: 'Gagal' });
       if (Date.now() > change.expiresAt)
         return fail(res, 400, 'Kode OTP sudah kedaluwarsa', { title: 'Gagal' });
-      if (number !== change.code) return fail(res, 400, 'Kode OTP tidak sesuai', { title: 'Gagal' });
+      if (number !== change.code) {
+        // As the sign-up's code: void after a few wrong ones, so that four digits cannot be run through.
+        change.wrongTries += 1;
+        if (change.wrongTries < limits().codeTries) return fail(res, 400, CODE_WRONG, { title: 'Gagal' });
+        change.state = 'void';
+        return fail(res, 400, CODE_VOID, { title: 'Gagal' });
+      }
       change.state = 'confirmed';
       resident.phone = change.to;
       if (change.countryCode) resident.countryCode = change.countryCode;

@@ -6,6 +6,8 @@ import type { Family } from '../context';
 import type { DemoOneTimeCode } from '../db';
 import { fail, reply, text } from '../envelope';
 import { deviceOf } from '../events';
+import { limits } from '../limits';
+import { grant, phoneSubject, signUpOf } from '../tickets';
 
 /** How long a sent code can be checked. */
 export const CODE_LIFETIME_MS = 5 * 60 * 1000;
@@ -15,6 +17,9 @@ export const CODE_LIFETIME_MS = 5 * 60 * 1000;
  * listening on its event stream.
  */
 export const SMS_DELAY_MS = 1500;
+
+export const CODE_WRONG = 'Kode OTP tidak sesuai';
+export const CODE_VOID = 'Kode OTP tidak berlaku lagi, minta kode baru';
 
 /** The check address of a code: its first segment is the code's token. */
 export function checkPath(token: string): string {
@@ -58,6 +63,7 @@ export const registration: Family = ({ api, root }, ctx) => {
       sentAt: now,
       expiresAt: now + CODE_LIFETIME_MS,
       verified: false,
+      wrongTries: 0,
     };
     ctx.db.oneTimeCodes.push(sent);
     // A browser that opened an event stream gets the SMS alone; a caller without one (a script) reaches all.
@@ -70,13 +76,23 @@ export const registration: Family = ({ api, root }, ctx) => {
     reply(res, { message: 'Kode OTP telah dikirim', url: checkPath(sent.token) });
   });
 
+  // Four digits can be guessed: a code is void after a few wrong ones. A right one lets the sign-up that
+  // asked it (its cookie) make an account with that number for a while.
   root.post('/:token/api/residents/verifyotp', (req: Request, res: Response) => {
     const token = req.params.token;
     const sent = ctx.db.oneTimeCodes.find((entry) => entry.token === token);
     if (!sent || text(req.body, 'token') !== token) return fail(res, 404, 'Kode OTP tidak ditemukan');
+    if (sent.wrongTries >= limits().codeTries) return fail(res, 400, CODE_VOID);
     if (Date.now() > sent.expiresAt) return fail(res, 400, 'Kode OTP sudah kedaluwarsa');
-    if (text(req.body, 'otp') !== sent.code) return fail(res, 400, 'Kode OTP tidak sesuai');
+    if (text(req.body, 'otp') !== sent.code) {
+      sent.wrongTries += 1;
+      return fail(res, 400, sent.wrongTries >= limits().codeTries ? CODE_VOID : CODE_WRONG);
+    }
     sent.verified = true;
+    const holder = signUpOf(req);
+    if (holder) {
+      grant(ctx.db, { holder, kind: 'phone', subject: phoneSubject(sent.countryCodeId, sent.phone) });
+    }
     // The code's acceptance is the top-level status, beside the usual result.
     res.status(200).json({ status: true, result: { message: 'Kode OTP sesuai' } });
   });

@@ -5,6 +5,7 @@ import type { DemoContext, Family } from '../context';
 import type { DemoResident } from '../db';
 import { fail, reply, text } from '../envelope';
 import { findResidentByEmail, hashPassword } from '../residents';
+import { holds, leaveSignUp, phoneSubject, signUpOf, spend } from '../tickets';
 
 /** What the sign-up sends to make an account, members in the app's order. */
 export interface RegistrationBody {
@@ -22,6 +23,8 @@ export interface RegistrationBody {
 }
 
 export const EMAIL_TAKEN = 'Email sudah terdaftar';
+export const HOUSE_NOT_CHECKED = 'Kode rumah belum diperiksa';
+export const PHONE_NOT_VERIFIED = 'Nomor telepon belum diverifikasi';
 
 /** An id member: a text or a number, as ids come from the app; null otherwise. */
 function idMember(body: unknown, name: string): string | null {
@@ -59,7 +62,7 @@ export const signup: Family = ({ api }, ctx) => {
     reply(res, { message: 'Email tersedia' });
   });
 
-  api.post('/residents/mobileregister', (req: Request, res: Response) => {
+  api.post('/residents/mobileregister', async (req: Request, res: Response) => {
     const firstName = text(req.body, 'firstName');
     const lastName = text(req.body, 'lastName') ?? '';
     const email = text(req.body, 'email');
@@ -74,10 +77,22 @@ export const signup: Family = ({ api }, ctx) => {
     if (!/^[1-9][0-9]*$/.test(phone)) {
       return fail(res, 422, 'Nomor telepon tidak valid', { title: 'Gagal' });
     }
-    if (findResidentByEmail(ctx, email)) return fail(res, 400, EMAIL_TAKEN, { title: 'Gagal' });
+    const country = ctx.db.countryCodes.find((entry) => entry.id === countryCodeId);
+    if (!country) return fail(res, 422, 'Kode negara tidak dikenal', { title: 'Gagal' });
     const password = decipherPassword(sealed);
     if (password === null) return fail(res, 400, 'Kata sandi tidak dapat dibaca', { title: 'Gagal' });
+    // Hashed first: what follows is checked and written in one step, with no other request between.
+    const passwordHash = await hashPassword(password);
+    if (findResidentByEmail(ctx, email)) return fail(res, 400, EMAIL_TAKEN, { title: 'Gagal' });
 
+    // The house and the number are the ones this sign-up's own checks passed, nothing else.
+    const holder = signUpOf(req);
+    if (!holder || !holds(ctx.db, { holder, kind: 'house', subject: houseId })) {
+      return fail(res, 403, HOUSE_NOT_CHECKED, { title: 'Gagal' });
+    }
+    if (!holds(ctx.db, { holder, kind: 'phone', subject: phoneSubject(countryCodeId, phone) })) {
+      return fail(res, 403, PHONE_NOT_VERIFIED, { title: 'Gagal' });
+    }
     const house = ctx.db.houses.find((candidate) => candidate.id === houseId);
     if (!house) return fail(res, 404, 'Rumah tidak ditemukan', { title: 'Gagal' });
     const roles = ctx.db.towns.find((town) => town.id === house.townId)?.roles ?? [];
@@ -85,14 +100,11 @@ export const signup: Family = ({ api }, ctx) => {
       return fail(res, 422, 'Peran tidak dikenal', { title: 'Gagal' });
     }
 
-    const country = ctx.db.countryCodes.find((entry) => entry.id === countryCodeId);
-    if (!country) return fail(res, 422, 'Kode negara tidak dikenal', { title: 'Gagal' });
-
     const id = nextResidentId(ctx);
     const resident: DemoResident = {
       id,
       email,
-      passwordHash: hashPassword(password),
+      passwordHash,
       verified: false,
       name: `${firstName} ${lastName}`.trim(),
       phone,
@@ -102,6 +114,8 @@ export const signup: Family = ({ api }, ctx) => {
       houses: [{ houseId: house.id, roleId }],
     };
     ctx.db.residents.push(resident);
+    spend(ctx.db, holder);
+    leaveSignUp(res);
     // The back-end's own success word sits beside the result: the app opens its success card on it.
     res.status(200).json({
       result: { id, email, message: 'Silakan cek email Anda untuk mengaktifkan akun.' },

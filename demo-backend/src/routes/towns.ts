@@ -4,6 +4,7 @@ import type { Family } from '../context';
 import type { DemoHouse, DemoTown, DemoTownInfo } from '../db';
 import { absolute, fail, originOf, reply, text } from '../envelope';
 import { page } from '../paging';
+import { grant, joinSignUp } from '../tickets';
 
 /** One tile of the town grid. */
 export interface TownReply {
@@ -59,7 +60,8 @@ export function checkResult(house: DemoHouse, town: DemoTown): HouseCheckResult 
 
 /**
  * The town list with its keyword search, a town office's help contacts, and the sign-up's house-code
- * check. None of them needs a sign-in: a resident uses them before there is an account.
+ * check. None of them needs a sign-in: a resident uses them before there is an account. A passed check
+ * is the sign-up's ticket for that house (`demo-signup` cookie).
  */
 export const towns: Family = ({ api }, ctx) => {
   api.get('/towns/page', (req: Request, res: Response) => {
@@ -89,6 +91,8 @@ export const towns: Family = ({ api }, ctx) => {
     const house =
       town && ctx.db.houses.find((h) => h.townId === town.id && (h.code === code || h.number === code));
     if (!town || !house) return fail(res, 400, 'kode rumah tidak terdaftar');
+    // Only a house whose code this sign-up passed can be its account's house.
+    grant(ctx.db, { holder: joinSignUp(req, res), kind: 'house', subject: house.id });
     reply(res, checkResult(house, town));
   });
 };

@@ -20,7 +20,7 @@ import type { RecordId } from '@/core/records';
 import { useOnShow } from '@/core/screen';
 import { colors } from '@/core/theme';
 
-import { jsonText } from '../alertAndWait';
+import { refusalText } from '../alertAndWait';
 import { TOWN_HEADERS, townInfoAddress } from './addresses';
 import { readTownInfo } from './townInfo';
 
@@ -85,10 +85,7 @@ export function TownHelp({ townId, texts, scene }: TownHelpProps) {
         if (!info) {
           // The cards show their empty values rather than spin on under the alert.
           setLoading(false);
-          const text =
-            outcome.kind === 'failure'
-              ? jsonText(resultOf(outcome.reply.data), t('gagalUmum'))
-              : t('gagalUmum');
+          const text = outcome.kind === 'failure' ? refusalText(outcome.reply) : t('gagalUmum');
           showAlert('Warning', text, [{ text: 'Ok' }], { cancelable: true });
           return;
         }

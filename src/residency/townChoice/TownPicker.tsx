@@ -1,7 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { resultOf } from '@/core/api';
 import { useT } from '@/core/i18n/translator';
 import { showAlert } from '@/core/platform/alert';
 import type { TownRecord } from '@/core/records';
@@ -10,7 +9,7 @@ import { getTampilPanduan, setTampilPanduan } from '@/core/storage';
 import { colors } from '@/core/theme';
 import { handleConnection } from '@/core/widgets/handleConnection';
 
-import { alertAndWait, jsonText } from '../alertAndWait';
+import { alertAndWait, refusalText } from '../alertAndWait';
 import { listPageSize, SEARCH_PAGE_SIZE, townPageAddress } from './addresses';
 import { GuideBanner } from './GuideBanner';
 import { TownSearchBar } from './TownSearchBar';
@@ -103,8 +102,7 @@ export function TownPicker({
       );
       return Promise.resolve();
     }
-    const text =
-      failure.kind === 'refused' ? jsonText(resultOf(failure.reply.data), t('gagalUmum')) : t('gagalUmum');
+    const text = failure.kind === 'refused' ? refusalText(failure.reply) : t('gagalUmum');
     return alertAndWait('Warning', text, [{ text: 'OK' }]);
   };
 

@@ -1,0 +1,187 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+
+import { buildDb, type DemoDbView } from '../src/db';
+import { backoffFor, limits, startAttempt, succeeded, TOO_MANY_TRIES } from '../src/limits';
+import { grant, holds, spend } from '../src/tickets';
+import { call, encipher, type Running, startDemo } from './helpers';
+
+const SECOND = 1000;
+
+describe('the attempt limits as settings', () => {
+  it('takes each limit from its variable, and keeps the default for a missing or unusable one', () => {
+    assert.deepEqual(limits({}), {
+      accountTries: 5,
+      clientTries: 20,
+      backoffMs: 30 * SECOND,
+      backoffMaxMs: 900 * SECOND,
+      codeTries: 5,
+      ticketMs: 900 * SECOND,
+    });
+    assert.deepEqual(
+      limits({
+        DEMO_SIGNIN_ACCOUNT_TRIES: '3',
+        DEMO_SIGNIN_CLIENT_TRIES: 'many',
+        DEMO_SIGNIN_BACKOFF_S: '0.5',
+        DEMO_SIGNIN_BACKOFF_MAX_S: '-1',
+        DEMO_CODE_TRIES: '',
+        DEMO_TICKET_TTL_S: '60',
+      }),
+      {
+        accountTries: 3,
+        clientTries: 20,
+        backoffMs: 500,
+        backoffMaxMs: 900 * SECOND,
+        codeTries: 5,
+        ticketMs: 60 * SECOND,
+      },
+    );
+  });
+
+  const schedule: [number, number][] = [
+    [4, 0],
+    [5, 30],
+    [6, 60],
+    [7, 120],
+    [10, 900],
+    [40, 900],
+  ];
+  for (const [failures, seconds] of schedule) {
+    it(`backs off ${seconds} s after ${failures} wrong sign-ins in a row, for 5 allowed`, () => {
+      assert.equal(backoffFor(failures, 5, limits({})), seconds * SECOND);
+    });
+  }
+});
+
+describe('counting sign-in attempts', () => {
+  const T0 = 1_700_000_000_000;
+  const wrong = (db: ReturnType<typeof buildDb>, account: string, client: string, now: number) =>
+    startAttempt(db, { account, client }, now);
+
+  it('refuses an account after five wrong ones in a row until the back-off has passed, then doubles it', () => {
+    const db = buildDb({});
+    for (let n = 0; n < 5; n += 1) assert.equal(wrong(db, 'Warga@Demo.test', 'a', T0), 0);
+    assert.equal(wrong(db, 'warga@demo.test', 'b', T0 + 29 * SECOND), T0 + 30 * SECOND);
+    assert.equal(wrong(db, 'warga@demo.test', 'b', T0 + 30 * SECOND), 0);
+    assert.equal(wrong(db, 'warga@demo.test', 'b', T0 + 31 * SECOND), T0 + 90 * SECOND);
+  });
+
+  it('starts anew after a right one, for its account and its client', () => {
+    const db = buildDb({});
+    for (let n = 0; n < 4; n += 1) wrong(db, 'warga@demo.test', 'a', T0);
+    succeeded(db, { account: 'warga@demo.test', client: 'a' });
+    for (let n = 0; n < 4; n += 1) assert.equal(wrong(db, 'warga@demo.test', 'a', T0), 0);
+    assert.equal(db.signInFailures.find((kept) => kept.scope === 'account')?.failures, 4);
+  });
+
+  it('refuses a client that tried twenty accounts wrongly, whichever it tries next; others go on', () => {
+    const db = buildDb({});
+    for (let n = 0; n < 20; n += 1) assert.equal(wrong(db, `guess${n}@demo.test`, 'sprayer', T0), 0);
+    assert.equal(wrong(db, 'warga@demo.test', 'sprayer', T0 + SECOND), T0 + 30 * SECOND);
+    assert.equal(wrong(db, 'warga@demo.test', 'neighbour', T0 + SECOND), 0);
+  });
+});
+
+describe('tickets', () => {
+  const T0 = 1_700_000_000_000;
+  const ticket = { holder: 'R-0001', kind: 'house', subject: 'H-0201' } as const;
+
+  it('hold for the ticket time, for their holder and subject only, until spent', () => {
+    const db = buildDb({});
+    grant(db, ticket, T0);
+    assert.equal(holds(db, ticket, T0 + 900 * SECOND - 1), true);
+    assert.equal(holds(db, ticket, T0 + 900 * SECOND), false);
+    assert.equal(holds(db, { ...ticket, holder: 'R-0002' }, T0), false);
+    assert.equal(holds(db, { ...ticket, subject: 'H-0202' }, T0), false);
+    assert.equal(holds(db, { ...ticket, kind: 'phone' }, T0), false);
+    spend(db, 'R-0001', ticket);
+    assert.equal(holds(db, ticket, T0), false);
+  });
+});
+
+describe('the sign-in backing off', () => {
+  let demo: Running;
+  before(async () => {
+    demo = await startDemo();
+  });
+  after(() => demo.stop());
+  afterEach(() => {
+    demo.reset();
+    delete process.env.DEMO_SIGNIN_ACCOUNT_TRIES;
+    delete process.env.DEMO_SIGNIN_CLIENT_TRIES;
+  });
+
+  const signIn = (password: string, email = 'warga@demo.test') =>
+    call<{ message?: string }>(demo, 'POST', '/api/residents/login', {
+      email,
+      password: encipher(password),
+      token: '',
+    });
+  const statuses = async (answers: Promise<{ status: number }>[]) =>
+    (await Promise.all(answers)).map((answer) => answer.status);
+
+  it('answers 429 with its message after five wrong passwords, to the right one too, and signs no one in', async () => {
+    const told = [];
+    for (let n = 0; n < 5; n += 1) told.push((await signIn('Salah12345')).body.result.message);
+    assert.deepEqual(told, Array(5).fill('password salah'));
+
+    const refused = await signIn('Rahasia123');
+    assert.equal(refused.status, 429);
+    assert.deepEqual(refused.body.result, { message: TOO_MANY_TRIES });
+    assert.equal(refused.headers.get('retry-after'), '30');
+    assert.equal(refused.headers.get('authorization'), null);
+    assert.equal(demo.db.signIns.length, 0);
+  });
+
+  it('lets a resident who mistypes now and then sign in', async () => {
+    for (const round of [1, 2]) {
+      assert.deepEqual(await statuses([1, 2, 3, 4].map(() => signIn('Salah12345'))), [401, 401, 401, 401]);
+      assert.equal((await signIn('Rahasia123')).status, 200, `round ${round}`);
+    }
+  });
+
+  it('lets no more than five of a burst of twenty reach the password check', async () => {
+    const burst = await statuses(Array.from({ length: 20 }, () => signIn('Salah12345')));
+    assert.equal(burst.filter((status) => status === 401).length, 5);
+    assert.equal(burst.filter((status) => status === 429).length, 15);
+  });
+
+  it('refuses the client that tried twenty unknown addresses, also for a known one', async () => {
+    for (let n = 0; n < 20; n += 1) {
+      assert.equal(
+        (await signIn('Rahasia123', `guess${n}@demo.test`)).body.result.message,
+        'Email tidak terdaftar',
+      );
+    }
+    assert.equal((await signIn('Rahasia123')).status, 429);
+  });
+
+  it('takes its limits from the settings, and forgets every count at a reset', async () => {
+    process.env.DEMO_SIGNIN_ACCOUNT_TRIES = '2';
+    assert.deepEqual(await statuses([signIn('Salah1'), signIn('Salah2')]), [401, 401]);
+    assert.equal((await signIn('Rahasia123')).status, 429);
+    const counts = (await call<DemoDbView>(demo, 'GET', '/__demo/db')).body.result.signInFailures;
+    assert.deepEqual(
+      counts.map(({ scope, failures }) => [scope, failures]),
+      [
+        ['account', 2],
+        ['client', 2],
+      ],
+    );
+    assert.equal((await call(demo, 'POST', '/__demo/reset')).status, 200);
+    assert.equal((await signIn('Rahasia123')).status, 200);
+  });
+
+  it('checks passwords off the event loop: a burst of wrong ones holds no other request up', async () => {
+    process.env.DEMO_SIGNIN_ACCOUNT_TRIES = '1000';
+    process.env.DEMO_SIGNIN_CLIENT_TRIES = '1000';
+    let answered = 0;
+    const burst = Array.from({ length: 16 }, () => signIn('Salah12345').then(() => (answered += 1)));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const other = await call(demo, 'GET', '/api/countrycodes');
+    const before = answered;
+    await Promise.all(burst);
+    assert.equal(other.status, 200);
+    assert.ok(before < 8, `${before} of 16 sign-ins were answered before the other request`);
+  });
+});
