@@ -1,6 +1,8 @@
 // The phone: the search goes through our request layer, the reverse geocoder is the phone's own.
 import { type LocationGeocodedAddress, reverseGeocodeAsync } from 'expo-location';
 
+import { settings } from '@/core/settings';
+
 import type { GeocodedAddress, ReverseGeocode } from './types';
 
 export { PlacesSearch } from './PlacesSearch';
@@ -20,9 +22,20 @@ function addressText(found: LocationGeocodedAddress): string {
   return seen.join(', ');
 }
 
+// The phone's geocoder asks a service over the network, and may never answer: it gets a request's limit.
+function withinTimeLimit<T>(asked: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const givenUp = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error('geocoder gave no answer')), settings.requestTimeoutMs);
+  });
+  return Promise.race([asked, givenUp]).finally(() => clearTimeout(timer));
+}
+
 export const reverseGeocode: ReverseGeocode = async (point) => {
   try {
-    const found = await reverseGeocodeAsync({ latitude: point.latitude, longitude: point.longitude });
+    const found = await withinTimeLimit(
+      reverseGeocodeAsync({ latitude: point.latitude, longitude: point.longitude }),
+    );
     const addresses: GeocodedAddress[] = found
       .map((entry) => ({ formattedAddress: addressText(entry) }))
       .filter((entry) => entry.formattedAddress !== '');

@@ -67,6 +67,21 @@ describe('the phone’s reverse geocoder', () => {
     geocoder.mockRejectedValueOnce(new Error('Location permission not granted'));
     await expect(onPhone(POINT)).resolves.toEqual({ kind: 'failed', reason: expect.any(String) });
   });
+
+  it('gives up as failed when the geocoder never answers, at the time limit of a request', async () => {
+    jest.useFakeTimers();
+    try {
+      geocoder.mockReturnValueOnce(new Promise(() => undefined));
+      let ended: unknown = null;
+      void onPhone(POINT).then((outcome) => (ended = outcome));
+      await jest.advanceTimersByTimeAsync(settings.requestTimeoutMs - 1);
+      expect(ended).toBeNull();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(ended).toEqual({ kind: 'failed', reason: expect.any(String) });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('the browser’s reverse geocoder', () => {
