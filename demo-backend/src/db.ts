@@ -367,6 +367,8 @@ export interface DemoSignInFailures {
   failures: number;
   /** 0 while sign-ins are let through. */
   lockedUntil: number;
+  /** When the last wrong one was known; a quiet period as long as the longest refusal ends the row. */
+  lastAt: number;
 }
 
 /** The collections a seed file may fill, named as the file. */

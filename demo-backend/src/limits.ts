@@ -50,34 +50,44 @@ export interface Attempt {
   client: string;
 }
 
-function entry(db: DemoDb, scope: DemoSignInFailures['scope'], key: string): DemoSignInFailures {
-  let found = db.signInFailures.find((kept) => kept.scope === scope && kept.key === key);
-  if (!found) {
-    found = { scope, key, failures: 0, lockedUntil: 0 };
-    db.signInFailures.push(found);
-  }
-  return found;
+function keyOf(scope: DemoSignInFailures['scope'], { account, client }: Attempt): string {
+  return scope === 'account' ? account.trim().toLowerCase() : client;
 }
 
-function entriesOf(db: DemoDb, { account, client }: Attempt): [DemoSignInFailures, number][] {
-  const set = limits();
-  return [
-    [entry(db, 'account', account.trim().toLowerCase()), set.accountTries],
-    [entry(db, 'client', client), set.clientTries],
-  ];
+function find(db: DemoDb, scope: DemoSignInFailures['scope'], attempt: Attempt) {
+  const key = keyOf(scope, attempt);
+  return db.signInFailures.find((kept) => kept.scope === scope && kept.key === key);
+}
+
+// A row ends after a quiet period as long as the longest refusal, so that addresses typed once, and
+// clients that went away, are not kept for ever.
+function forgetQuiet(db: DemoDb, now: number, { backoffMaxMs }: Limits): void {
+  db.signInFailures = db.signInFailures.filter(
+    (kept) => kept.lockedUntil > now || now - Math.max(kept.lastAt, kept.lockedUntil) < backoffMaxMs,
+  );
 }
 
 /**
  * Starts an attempt: the time until which it is refused, or 0 when it may go on. An attempt that goes on
  * counts as wrong until `succeeded` says otherwise, so that a burst of parallel tries cannot all slip in
- * before the first of them is known to be wrong.
+ * before the first of them is known to be wrong. A refused attempt is not kept at all.
  */
 export function startAttempt(db: DemoDb, attempt: Attempt, now = Date.now()): number {
-  const entries = entriesOf(db, attempt);
-  const refusedUntil = Math.max(...entries.map(([kept]) => (kept.lockedUntil > now ? kept.lockedUntil : 0)));
-  if (refusedUntil > 0) return refusedUntil;
   const set = limits();
-  for (const [kept, tries] of entries) {
+  forgetQuiet(db, now, set);
+  const scopes = [
+    ['account', set.accountTries],
+    ['client', set.clientTries],
+  ] as const;
+  const locks = scopes.map(([scope]) => find(db, scope, attempt)?.lockedUntil ?? 0);
+  const refusedUntil = Math.max(...locks.map((until) => (until > now ? until : 0)));
+  if (refusedUntil > 0) return refusedUntil;
+  for (const [scope, tries] of scopes) {
+    let kept = find(db, scope, attempt);
+    if (!kept) {
+      kept = { scope, key: keyOf(scope, attempt), failures: 0, lockedUntil: 0, lastAt: now };
+      db.signInFailures.push(kept);
+    }
     kept.failures += 1;
     const wait = backoffFor(kept.failures, tries, set);
     kept.lockedUntil = wait > 0 ? now + wait : 0;
@@ -85,8 +95,27 @@ export function startAttempt(db: DemoDb, attempt: Attempt, now = Date.now()): nu
   return 0;
 }
 
-/** The attempt was right: its account and its client start counting anew. */
+/** The attempt was wrong: its rows go on from now (a right one's count, while it ran, does not). */
+export function failed(db: DemoDb, attempt: Attempt, now = Date.now()): void {
+  for (const scope of ['account', 'client'] as const) {
+    const kept = find(db, scope, attempt);
+    if (kept) kept.lastAt = now;
+  }
+}
+
+/**
+ * The attempt was right: its account starts counting anew. Its client only loses this attempt's count:
+ * a right sign-in of one's own account between guesses at others must not start the client's row anew.
+ */
 export function succeeded(db: DemoDb, attempt: Attempt): void {
-  const keys = entriesOf(db, attempt).map(([kept]) => kept);
-  db.signInFailures = db.signInFailures.filter((kept) => !keys.includes(kept));
+  const account = find(db, 'account', attempt);
+  const client = find(db, 'client', attempt);
+  if (client) {
+    client.failures -= 1;
+    // A refusal that only this attempt, counted while it ran, had brought about is lifted.
+    if (client.failures < limits().clientTries) client.lockedUntil = 0;
+  }
+  db.signInFailures = db.signInFailures.filter(
+    (kept) => kept !== account && !(kept === client && kept.failures <= 0),
+  );
 }

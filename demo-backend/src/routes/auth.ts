@@ -13,7 +13,7 @@ import {
   sendTokens,
   signedIn,
 } from '../residents';
-import { startAttempt, succeeded, TOO_MANY_TRIES } from '../limits';
+import { failed, startAttempt, succeeded, TOO_MANY_TRIES } from '../limits';
 import { endAllSignIns, expireAll, renew, TOKEN_INVALID } from '../tokens';
 
 /**
@@ -37,9 +37,13 @@ export const auth: Family = ({ api, control }, ctx) => {
       return fail(res, 429, TOO_MANY_TRIES);
     }
     const resident = findResidentByEmail(ctx, email);
-    if (!resident) return fail(res, 401, 'Email tidak terdaftar');
+    if (!resident) {
+      failed(db, attempt);
+      return fail(res, 401, 'Email tidak terdaftar');
+    }
     const password = decipherPassword(sealed);
     if (password === null || !(await passwordMatches(resident, password))) {
+      failed(db, attempt);
       return fail(res, 401, 'password salah');
     }
     succeeded(db, attempt);
