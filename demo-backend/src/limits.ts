@@ -1,3 +1,5 @@
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+
 import type { DemoDb, DemoSignInFailures } from './db';
 
 /** The sign-in's refusal while it backs off; the app shows it as it shows any refusal it cannot place. */
@@ -44,14 +46,35 @@ export function backoffFor(failures: number, tries: number, { backoffMs, backoff
   return Math.min(backoffMaxMs, backoffMs * 2 ** (failures - tries));
 }
 
-/** One sign-in attempt: for an account typed, from a client. */
+/**
+ * One sign-in attempt: for an account typed, from a client, and from a device that signed that account in
+ * before (`knownDevice`), when it is one.
+ */
 export interface Attempt {
   account: string;
   client: string;
+  device?: string | null;
 }
 
-function keyOf(scope: DemoSignInFailures['scope'], { account, client }: Attempt): string {
-  return scope === 'account' ? account.trim().toLowerCase() : client;
+function accountKey(account: string): string {
+  return account.trim().toLowerCase();
+}
+
+function keyOf(scope: DemoSignInFailures['scope'], { account, client, device }: Attempt): string {
+  if (scope === 'client') return client;
+  return scope === 'account' ? accountKey(account) : `${accountKey(account)}#${device ?? ''}`;
+}
+
+// A device that signed the account in before counts its own wrong ones only, so that nobody else's
+// guessing can keep the resident out of their own phone or browser; any other attempt counts for the
+// account and for the client.
+function scopesOf(attempt: Attempt, set: Limits) {
+  return attempt.device
+    ? ([['device', set.accountTries]] as const)
+    : ([
+        ['account', set.accountTries],
+        ['client', set.clientTries],
+      ] as const);
 }
 
 function find(db: DemoDb, scope: DemoSignInFailures['scope'], attempt: Attempt) {
@@ -75,10 +98,7 @@ function forgetQuiet(db: DemoDb, now: number, { backoffMaxMs }: Limits): void {
 export function startAttempt(db: DemoDb, attempt: Attempt, now = Date.now()): number {
   const set = limits();
   forgetQuiet(db, now, set);
-  const scopes = [
-    ['account', set.accountTries],
-    ['client', set.clientTries],
-  ] as const;
+  const scopes = scopesOf(attempt, set);
   const locks = scopes.map(([scope]) => find(db, scope, attempt)?.lockedUntil ?? 0);
   const refusedUntil = Math.max(...locks.map((until) => (until > now ? until : 0)));
   if (refusedUntil > 0) return refusedUntil;
@@ -97,7 +117,7 @@ export function startAttempt(db: DemoDb, attempt: Attempt, now = Date.now()): nu
 
 /** The attempt was wrong: its rows go on from now (a right one's count, while it ran, does not). */
 export function failed(db: DemoDb, attempt: Attempt, now = Date.now()): void {
-  for (const scope of ['account', 'client'] as const) {
+  for (const [scope] of scopesOf(attempt, limits())) {
     const kept = find(db, scope, attempt);
     if (kept) kept.lastAt = now;
   }
@@ -108,8 +128,8 @@ export function failed(db: DemoDb, attempt: Attempt, now = Date.now()): void {
  * a right sign-in of one's own account between guesses at others must not start the client's row anew.
  */
 export function succeeded(db: DemoDb, attempt: Attempt): void {
-  const account = find(db, 'account', attempt);
-  const client = find(db, 'client', attempt);
+  const account = find(db, attempt.device ? 'device' : 'account', attempt);
+  const client = attempt.device ? undefined : find(db, 'client', attempt);
   if (client) {
     client.failures -= 1;
     // A refusal that only this attempt, counted while it ran, had brought about is lifted.
@@ -118,4 +138,30 @@ export function succeeded(db: DemoDb, attempt: Attempt): void {
   db.signInFailures = db.signInFailures.filter(
     (kept) => kept !== account && !(kept === client && kept.failures <= 0),
   );
+}
+
+/** The cookie by which a device that signed an account in is known to that account at its next sign-in. */
+export const KNOWN_DEVICE_COOKIE = 'demo-known';
+
+// Of this run only: a restart makes every device a stranger again, which costs it nothing but the exemption.
+const DEVICE_SECRET = randomBytes(32);
+
+function deviceMac(account: string, id: string): string {
+  return createHmac('sha256', DEVICE_SECRET)
+    .update(`${accountKey(account)}\n${id}`)
+    .digest('hex');
+}
+
+/** The device id that the cookie's value proves for this account, or null. */
+export function knownDevice(account: string, cookie: string | null): string | null {
+  const [id, mac, ...rest] = (cookie ?? '').split('.');
+  if (rest.length > 0 || !/^[0-9a-f]{32}$/.test(id) || !/^[0-9a-f]{64}$/.test(mac ?? '')) return null;
+  const expected = Buffer.from(deviceMac(account, id), 'hex');
+  return timingSafeEqual(expected, Buffer.from(mac, 'hex')) ? id : null;
+}
+
+/** The cookie's value that makes the device known to the account (a new device id when it has none). */
+export function deviceCookie(account: string, id: string | null = null): string {
+  const device = id ?? randomBytes(16).toString('hex');
+  return `${device}.${deviceMac(account, device)}`;
 }

@@ -232,6 +232,41 @@ describe('the sign-in backing off', () => {
     assert.equal((await signIn('Rahasia123')).status, 429);
   });
 
+  it("keeps no one out of the device that signed them in before, whoever guesses; that device's own guesses are limited", async () => {
+    const known = (await signIn('Rahasia123')).headers.get('set-cookie') ?? '';
+    assert.match(
+      known,
+      /^demo-known=[0-9a-f.]+; Path=\/api\/residents\/login; Max-Age=\d+; HttpOnly; SameSite=Strict$/,
+    );
+    const device = { Cookie: known.split(';')[0] };
+    const fromDevice = (password: string, email = 'warga@demo.test') =>
+      call(demo, 'POST', '/api/residents/login', { email, password: encipher(password), token: '' }, device);
+    // Someone else runs the account and the client (the same address as the device's) into their refusals.
+    for (let n = 0; n < 20; n += 1)
+      await signIn('Salah12345', n < 5 ? 'warga@demo.test' : `guess${n}@demo.test`);
+    assert.equal((await signIn('Rahasia123')).status, 429);
+    assert.equal((await fromDevice('Rahasia123')).status, 200);
+
+    // The cookie names the device for that account only, and a forged one names none.
+    assert.equal((await fromDevice('Rahasia123', 'baru@demo.test')).status, 429);
+    const forged = { Cookie: device.Cookie.replace(/.$/, (last) => (last === '0' ? '1' : '0')) };
+    const withForged = await call(
+      demo,
+      'POST',
+      '/api/residents/login',
+      {
+        email: 'warga@demo.test',
+        password: encipher('Rahasia123'),
+        token: '',
+      },
+      forged,
+    );
+    assert.equal(withForged.status, 429);
+
+    for (let n = 0; n < 5; n += 1) assert.equal((await fromDevice('Salah12345')).status, 401);
+    assert.equal((await fromDevice('Rahasia123')).status, 429);
+  });
+
   it('takes its limits from the settings, and forgets every count at a reset', async () => {
     process.env.DEMO_SIGNIN_ACCOUNT_TRIES = '2';
     assert.deepEqual(await statuses([signIn('Salah1'), signIn('Salah2')]), [401, 401]);
