@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
+import AES from 'crypto-js/aes';
 
+import { passwordPassphrase } from '../demo-backend/src/cipher';
 import { demoDb, expect, newResident, test } from './fixtures';
 
 async function throughOnboarding(page: Page) {
@@ -113,6 +115,42 @@ test('after five wrong passwords in a row the sign-in is refused with its messag
     expect(at, `the console line of a ${status}`).toBeGreaterThanOrEqual(0);
     consoleErrors.splice(at, 1);
   }
+});
+
+test("someone else's wrong passwords keep no one out of the browser that signed them in before", async ({
+  page,
+  request,
+}) => {
+  const resident = await newResident(page, { houseId: 'H-1801', tag: 'known' });
+  await page.goto('/');
+  await throughOnboarding(page);
+  await signIn(page, resident.email, resident.password);
+  await expect(page.getByTestId('Home')).toBeVisible();
+
+  // Another client, with cookies of its own, guesses until the account is refused to whoever it does not know.
+  const guess = (password: string) =>
+    request.post('/api/residents/login', {
+      data: {
+        email: resident.email,
+        password: AES.encrypt(password, passwordPassphrase()).toString(),
+        token: '',
+      },
+    });
+  for (let n = 1; n <= 5; n += 1) expect((await guess(`Salah${n}2345`)).status()).toBe(401);
+  expect((await guess(resident.password)).status()).toBe(429);
+
+  // Back at the sign-in of the same browser, the resident gets in all the same.
+  await page.evaluate(() => window.localStorage.clear());
+  await page.goto('/');
+  await throughOnboarding(page);
+  await signIn(page, resident.email, resident.password);
+  await expect(page.getByTestId('Home')).toBeVisible();
+  const db = await demoDb(page);
+  const { id } = db.residents.find((entry) => entry.email === resident.email)!;
+  expect(db.signIns.filter((signIn) => signIn.residentId === id && signIn.live)).toHaveLength(2);
+  expect(db.signInFailures).toContainEqual(
+    expect.objectContaining({ scope: 'account', key: resident.email, failures: 5 }),
+  );
 });
 
 test('an account not yet confirmed can have its confirmation mail sent again', async ({

@@ -131,6 +131,13 @@ test('a new resident finds the town, reaches its help contacts, and checks a fre
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('RegistKodeRumah.code')).toHaveValue(HOUSE.number);
   await expect(page.getByTestId('RegistKodeRumah.next')).toBeEnabled();
+  // The number finds the house again for this sign-up, which passed its code (a number alone finds none).
+  await page.getByTestId('RegistKodeRumah.next').click();
+  await expect(verification).toContainText(HOUSE.number);
+  await page.getByTestId('VerifikasiData.yes').click();
+  await expect(page.getByTestId('RegistPeran.next')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('RegistKodeRumah.code')).toHaveValue(HOUSE.number);
 
   // Back from the house-code step to the towns, and from there to the landing page.
   await page.getByTestId('RegistKodeRumah.back').click();

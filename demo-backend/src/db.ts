@@ -359,14 +359,22 @@ export interface DemoTicket {
   expiresAt: number;
 }
 
-/** Consecutive wrong sign-ins of one account or from one client, and until when they are refused. */
+/**
+ * Consecutive wrong sign-ins of one account, from one client, or from one device that signed the account
+ * in before, and until when they are refused.
+ */
 export interface DemoSignInFailures {
-  scope: 'account' | 'client';
-  /** The e-mail address as typed, in lower case, or the client's network address. */
+  scope: 'account' | 'client' | 'device';
+  /**
+   * The e-mail address as typed, in lower case; the client's network address; or the address, "#" and the
+   * device's id.
+   */
   key: string;
   failures: number;
   /** 0 while sign-ins are let through. */
   lockedUntil: number;
+  /** When the last wrong one was known; a quiet period as long as the longest refusal ends the row. */
+  lastAt: number;
 }
 
 /** The collections a seed file may fill, named as the file. */

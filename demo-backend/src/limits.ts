@@ -1,3 +1,5 @@
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+
 import type { DemoDb, DemoSignInFailures } from './db';
 
 /** The sign-in's refusal while it backs off; the app shows it as it shows any refusal it cannot place. */
@@ -44,40 +46,68 @@ export function backoffFor(failures: number, tries: number, { backoffMs, backoff
   return Math.min(backoffMaxMs, backoffMs * 2 ** (failures - tries));
 }
 
-/** One sign-in attempt: for an account typed, from a client. */
+/**
+ * One sign-in attempt: for an account typed, from a client, and from a device that signed that account in
+ * before (`knownDevice`), when it is one.
+ */
 export interface Attempt {
   account: string;
   client: string;
+  device?: string | null;
 }
 
-function entry(db: DemoDb, scope: DemoSignInFailures['scope'], key: string): DemoSignInFailures {
-  let found = db.signInFailures.find((kept) => kept.scope === scope && kept.key === key);
-  if (!found) {
-    found = { scope, key, failures: 0, lockedUntil: 0 };
-    db.signInFailures.push(found);
-  }
-  return found;
+function accountKey(account: string): string {
+  return account.trim().toLowerCase();
 }
 
-function entriesOf(db: DemoDb, { account, client }: Attempt): [DemoSignInFailures, number][] {
-  const set = limits();
-  return [
-    [entry(db, 'account', account.trim().toLowerCase()), set.accountTries],
-    [entry(db, 'client', client), set.clientTries],
-  ];
+function keyOf(scope: DemoSignInFailures['scope'], { account, client, device }: Attempt): string {
+  if (scope === 'client') return client;
+  return scope === 'account' ? accountKey(account) : `${accountKey(account)}#${device ?? ''}`;
+}
+
+// A device that signed the account in before counts its own wrong ones only, so that nobody else's
+// guessing can keep the resident out of their own phone or browser; any other attempt counts for the
+// account and for the client.
+function scopesOf(attempt: Attempt, set: Limits) {
+  return attempt.device
+    ? ([['device', set.accountTries]] as const)
+    : ([
+        ['account', set.accountTries],
+        ['client', set.clientTries],
+      ] as const);
+}
+
+function find(db: DemoDb, scope: DemoSignInFailures['scope'], attempt: Attempt) {
+  const key = keyOf(scope, attempt);
+  return db.signInFailures.find((kept) => kept.scope === scope && kept.key === key);
+}
+
+// A row ends after a quiet period as long as the longest refusal, so that addresses typed once, and
+// clients that went away, are not kept for ever.
+function forgetQuiet(db: DemoDb, now: number, { backoffMaxMs }: Limits): void {
+  db.signInFailures = db.signInFailures.filter(
+    (kept) => kept.lockedUntil > now || now - Math.max(kept.lastAt, kept.lockedUntil) < backoffMaxMs,
+  );
 }
 
 /**
  * Starts an attempt: the time until which it is refused, or 0 when it may go on. An attempt that goes on
  * counts as wrong until `succeeded` says otherwise, so that a burst of parallel tries cannot all slip in
- * before the first of them is known to be wrong.
+ * before the first of them is known to be wrong. A refused attempt is not kept at all.
  */
 export function startAttempt(db: DemoDb, attempt: Attempt, now = Date.now()): number {
-  const entries = entriesOf(db, attempt);
-  const refusedUntil = Math.max(...entries.map(([kept]) => (kept.lockedUntil > now ? kept.lockedUntil : 0)));
-  if (refusedUntil > 0) return refusedUntil;
   const set = limits();
-  for (const [kept, tries] of entries) {
+  forgetQuiet(db, now, set);
+  const scopes = scopesOf(attempt, set);
+  const locks = scopes.map(([scope]) => find(db, scope, attempt)?.lockedUntil ?? 0);
+  const refusedUntil = Math.max(...locks.map((until) => (until > now ? until : 0)));
+  if (refusedUntil > 0) return refusedUntil;
+  for (const [scope, tries] of scopes) {
+    let kept = find(db, scope, attempt);
+    if (!kept) {
+      kept = { scope, key: keyOf(scope, attempt), failures: 0, lockedUntil: 0, lastAt: now };
+      db.signInFailures.push(kept);
+    }
     kept.failures += 1;
     const wait = backoffFor(kept.failures, tries, set);
     kept.lockedUntil = wait > 0 ? now + wait : 0;
@@ -85,8 +115,53 @@ export function startAttempt(db: DemoDb, attempt: Attempt, now = Date.now()): nu
   return 0;
 }
 
-/** The attempt was right: its account and its client start counting anew. */
+/** The attempt was wrong: its rows go on from now (a right one's count, while it ran, does not). */
+export function failed(db: DemoDb, attempt: Attempt, now = Date.now()): void {
+  for (const [scope] of scopesOf(attempt, limits())) {
+    const kept = find(db, scope, attempt);
+    if (kept) kept.lastAt = now;
+  }
+}
+
+/**
+ * The attempt was right: its account starts counting anew. Its client only loses this attempt's count:
+ * a right sign-in of one's own account between guesses at others must not start the client's row anew.
+ */
 export function succeeded(db: DemoDb, attempt: Attempt): void {
-  const keys = entriesOf(db, attempt).map(([kept]) => kept);
-  db.signInFailures = db.signInFailures.filter((kept) => !keys.includes(kept));
+  const account = find(db, attempt.device ? 'device' : 'account', attempt);
+  const client = attempt.device ? undefined : find(db, 'client', attempt);
+  if (client) {
+    client.failures -= 1;
+    // A refusal that only this attempt, counted while it ran, had brought about is lifted.
+    if (client.failures < limits().clientTries) client.lockedUntil = 0;
+  }
+  db.signInFailures = db.signInFailures.filter(
+    (kept) => kept !== account && !(kept === client && kept.failures <= 0),
+  );
+}
+
+/** The cookie by which a device that signed an account in is known to that account at its next sign-in. */
+export const KNOWN_DEVICE_COOKIE = 'demo-known';
+
+// Of this run only: a restart makes every device a stranger again, which costs it nothing but the exemption.
+const DEVICE_SECRET = randomBytes(32);
+
+function deviceMac(account: string, id: string): string {
+  return createHmac('sha256', DEVICE_SECRET)
+    .update(`${accountKey(account)}\n${id}`)
+    .digest('hex');
+}
+
+/** The device id that the cookie's value proves for this account, or null. */
+export function knownDevice(account: string, cookie: string | null): string | null {
+  const [id, mac, ...rest] = (cookie ?? '').split('.');
+  if (rest.length > 0 || !/^[0-9a-f]{32}$/.test(id) || !/^[0-9a-f]{64}$/.test(mac ?? '')) return null;
+  const expected = Buffer.from(deviceMac(account, id), 'hex');
+  return timingSafeEqual(expected, Buffer.from(mac, 'hex')) ? id : null;
+}
+
+/** The cookie's value that makes the device known to the account (a new device id when it has none). */
+export function deviceCookie(account: string, id: string | null = null): string {
+  const device = id ?? randomBytes(16).toString('hex');
+  return `${device}.${deviceMac(account, device)}`;
 }

@@ -13,7 +13,7 @@ export const SIGN_UP_COOKIE = 'demo-signup';
 
 const KEY = /^[0-9a-f]{32}$/;
 
-function cookieValue(cookieHeader: string | undefined, name: string): string | null {
+export function cookieValue(cookieHeader: string | undefined, name: string): string | null {
   for (const part of (cookieHeader ?? '').split(';')) {
     const [key, ...value] = part.trim().split('=');
     if (key === name && value.length > 0) return value.join('=');

@@ -28,6 +28,7 @@ describe('adding a house to a signed-in resident', () => {
     ['a code with blanks around it', { number: ' PHS-D102 ', townId: 'T-02' }, HOUSE_NOT_FOUND],
     ["the resident's own house, by code", { number: 'GAC-A112', townId: 'T-01' }, HOUSE_ALREADY_YOURS],
     ["the resident's own house, by number", { number: 'A1/12', townId: 'T-01' }, HOUSE_ALREADY_YOURS],
+    ["another resident's house, by its number alone", { number: 'B3/07', townId: 'T-02' }, HOUSE_NOT_FOUND],
   ];
   for (const [name, body, refusal] of refusals) {
     it(`refuses to check ${name} with the text "${refusal}"`, async () => {
@@ -97,6 +98,17 @@ describe('adding a house to a signed-in resident', () => {
     assert.equal(resident().houses.length, before);
     assert.equal((await add({ code: 'H-0101', roleId: 'family' })).status, 200);
     assert.equal(resident().houses.length, before + 1);
+  });
+
+  it('finds a house by its number only once this resident has passed its code, as on the way back', async () => {
+    const other = { Authorization: issueTokens(demo, 'R-0002').authorization };
+    assert.equal((await check({ number: 'VKD-B105', townId: 'T-05' }, other)).status, 200);
+    assert.deepEqual((await check({ number: 'B1/05', townId: 'T-05' })).body.result, HOUSE_NOT_FOUND);
+    const byCode = await check({ number: 'VKD-B105', townId: 'T-05' });
+    const byNumber = await check({ number: 'B1/05', townId: 'T-05' });
+    assert.equal(byNumber.status, 200);
+    assert.deepEqual(byNumber.body.result, byCode.body.result);
+    assert.equal((await add({ code: 'H-0501', roleId: 'owner' })).status, 200);
   });
 
   it('lets no one in without a valid token', async () => {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 
 import { buildDb, type DemoDbView } from '../src/db';
-import { backoffFor, limits, startAttempt, succeeded, TOO_MANY_TRIES } from '../src/limits';
+import { backoffFor, failed, limits, startAttempt, succeeded, TOO_MANY_TRIES } from '../src/limits';
 import { grant, holds, spend } from '../src/tickets';
 import { call, encipher, type Running, startDemo } from './helpers';
 
@@ -55,8 +55,11 @@ describe('the attempt limits as settings', () => {
 
 describe('counting sign-in attempts', () => {
   const T0 = 1_700_000_000_000;
-  const wrong = (db: ReturnType<typeof buildDb>, account: string, client: string, now: number) =>
-    startAttempt(db, { account, client }, now);
+  const wrong = (db: ReturnType<typeof buildDb>, account: string, client: string, now: number) => {
+    const refused = startAttempt(db, { account, client }, now);
+    if (refused === 0) failed(db, { account, client }, now);
+    return refused;
+  };
 
   it('refuses an account after five wrong ones in a row until the back-off has passed, then doubles it', () => {
     const db = buildDb({});
@@ -66,12 +69,77 @@ describe('counting sign-in attempts', () => {
     assert.equal(wrong(db, 'warga@demo.test', 'b', T0 + 31 * SECOND), T0 + 90 * SECOND);
   });
 
-  it('starts anew after a right one, for its account and its client', () => {
+  const countOf = (db: ReturnType<typeof buildDb>, scope: 'account' | 'client') =>
+    db.signInFailures.find((kept) => kept.scope === scope)?.failures;
+  const right = (db: ReturnType<typeof buildDb>, account: string, client: string, now: number) => {
+    const refused = startAttempt(db, { account, client }, now);
+    if (refused === 0) succeeded(db, { account, client });
+    return refused;
+  };
+
+  it("starts the account's row anew after a right one; its client keeps the wrong ones it made", () => {
     const db = buildDb({});
     for (let n = 0; n < 4; n += 1) wrong(db, 'warga@demo.test', 'a', T0);
-    succeeded(db, { account: 'warga@demo.test', client: 'a' });
+    assert.equal(right(db, 'warga@demo.test', 'a', T0), 0);
     for (let n = 0; n < 4; n += 1) assert.equal(wrong(db, 'warga@demo.test', 'a', T0), 0);
-    assert.equal(db.signInFailures.find((kept) => kept.scope === 'account')?.failures, 4);
+    assert.equal(countOf(db, 'account'), 4);
+    assert.equal(countOf(db, 'client'), 8);
+  });
+
+  it('refuses a client after twenty wrong ones even when it signs its own account in between', () => {
+    const db = buildDb({});
+    for (const guesses of [9, 9, 2]) {
+      for (let n = 0; n < guesses; n += 1) assert.equal(wrong(db, `guess${n}@demo.test`, 'sprayer', T0), 0);
+      if (guesses === 9) assert.equal(right(db, 'own@demo.test', 'sprayer', T0), 0);
+    }
+    assert.equal(wrong(db, 'next@demo.test', 'sprayer', T0), T0 + 30 * SECOND);
+    assert.equal(right(db, 'own@demo.test', 'sprayer', T0), T0 + 30 * SECOND);
+  });
+
+  it('lifts a refusal that only right sign-ins still running had brought about', () => {
+    const db = buildDb({});
+    for (let n = 0; n < 19; n += 1) wrong(db, `guess${n}@demo.test`, 'office', T0);
+    // Twentieth in flight: counted, so the client is refused while it runs; it turns out right.
+    assert.equal(startAttempt(db, { account: 'own@demo.test', client: 'office' }, T0), 0);
+    assert.equal(wrong(db, 'other@demo.test', 'office', T0), T0 + 30 * SECOND);
+    succeeded(db, { account: 'own@demo.test', client: 'office' });
+    assert.equal(wrong(db, 'other@demo.test', 'office', T0), 0);
+  });
+
+  it('keeps nothing for a refused attempt, and forgets a row after a quiet period as long as the longest refusal', () => {
+    const db = buildDb({});
+    for (let n = 0; n < 20; n += 1) wrong(db, `guess${n}@demo.test`, 'sprayer', T0);
+    for (let n = 20; n < 1000; n += 1) wrong(db, `guess${n}@demo.test`, 'sprayer', T0 + SECOND);
+    assert.equal(db.signInFailures.length, 21);
+    // The addresses tried once are quiet from their try on, the client from the end of its refusal on.
+    const quiet = T0 + 30 * SECOND + 900 * SECOND;
+    wrong(db, 'warga@demo.test', 'neighbour', quiet - 1);
+    assert.deepEqual(
+      db.signInFailures.map(({ key, failures }) => [key, failures]),
+      [
+        ['sprayer', 20],
+        ['warga@demo.test', 1],
+        ['neighbour', 1],
+      ],
+    );
+    succeeded(db, { account: 'warga@demo.test', client: 'neighbour' });
+    assert.equal(wrong(db, 'warga@demo.test', 'sprayer', quiet), 0);
+    assert.deepEqual(
+      db.signInFailures.map(({ scope, key, failures }) => [scope, key, failures]),
+      [
+        ['account', 'warga@demo.test', 1],
+        ['client', 'sprayer', 1],
+      ],
+    );
+  });
+
+  it('ends a row of wrong ones after the quiet period however many right sign-ins came in between', () => {
+    const db = buildDb({});
+    for (let n = 0; n < 19; n += 1) wrong(db, `typo${n}@demo.test`, 'office', T0);
+    for (let minute = 1; minute <= 15; minute += 1)
+      right(db, 'own@demo.test', 'office', T0 + minute * 60 * SECOND);
+    wrong(db, 'typo@demo.test', 'office', T0 + 900 * SECOND);
+    assert.equal(countOf(db, 'client'), 1);
   });
 
   it('refuses a client that tried twenty accounts wrongly, whichever it tries next; others go on', () => {
@@ -154,6 +222,49 @@ describe('the sign-in backing off', () => {
       );
     }
     assert.equal((await signIn('Rahasia123')).status, 429);
+  });
+
+  it('refuses the client that guessed twenty times, also when it signed its own account in between', async () => {
+    for (let n = 0; n < 19; n += 1)
+      assert.equal((await signIn('Rahasia123', `guess${n}@demo.test`)).status, 401);
+    assert.equal((await signIn('Rahasia123')).status, 200);
+    assert.equal((await signIn('Rahasia123', 'guess19@demo.test')).status, 401);
+    assert.equal((await signIn('Rahasia123')).status, 429);
+  });
+
+  it("keeps no one out of the device that signed them in before, whoever guesses; that device's own guesses are limited", async () => {
+    const known = (await signIn('Rahasia123')).headers.get('set-cookie') ?? '';
+    assert.match(
+      known,
+      /^demo-known=[0-9a-f.]+; Path=\/api\/residents\/login; Max-Age=\d+; HttpOnly; SameSite=Strict$/,
+    );
+    const device = { Cookie: known.split(';')[0] };
+    const fromDevice = (password: string, email = 'warga@demo.test') =>
+      call(demo, 'POST', '/api/residents/login', { email, password: encipher(password), token: '' }, device);
+    // Someone else runs the account and the client (the same address as the device's) into their refusals.
+    for (let n = 0; n < 20; n += 1)
+      await signIn('Salah12345', n < 5 ? 'warga@demo.test' : `guess${n}@demo.test`);
+    assert.equal((await signIn('Rahasia123')).status, 429);
+    assert.equal((await fromDevice('Rahasia123')).status, 200);
+
+    // The cookie names the device for that account only, and a forged one names none.
+    assert.equal((await fromDevice('Rahasia123', 'baru@demo.test')).status, 429);
+    const forged = { Cookie: device.Cookie.replace(/.$/, (last) => (last === '0' ? '1' : '0')) };
+    const withForged = await call(
+      demo,
+      'POST',
+      '/api/residents/login',
+      {
+        email: 'warga@demo.test',
+        password: encipher('Rahasia123'),
+        token: '',
+      },
+      forged,
+    );
+    assert.equal(withForged.status, 429);
+
+    for (let n = 0; n < 5; n += 1) assert.equal((await fromDevice('Salah12345')).status, 401);
+    assert.equal((await fromDevice('Rahasia123')).status, 429);
   });
 
   it('takes its limits from the settings, and forgets every count at a reset', async () => {

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { HOUSE_NOT_CHECKED, PHONE_NOT_VERIFIED, type RegistrationBody } from '../src/routes/signup';
+import { hashPassword } from '../src/residents';
 import { call, checkedSignUp, encipher, type Running, type SignUpChecks, startDemo } from './helpers';
 
 // The seed's first house and a number, as the sign-up's steps check them.
@@ -102,6 +103,20 @@ describe('signing up', () => {
     const signed = await signInAs(body.email, 'Baru1234');
     assert.equal(signed.status, 200);
     assert.equal((signed.body.result as { name: string }).name, 'Dewi Lestari Putri');
+  });
+
+  it("hashes no password of a request without the sign-up's checks, so that a flood of them costs little", async () => {
+    const start = performance.now();
+    await hashPassword('probe-1234');
+    const oneHash = performance.now() - start;
+    const refused = performance.now();
+    for (let n = 0; n < 16; n += 1) {
+      const answer = await register(registration({ email: `flood${n}@demo.test` }));
+      assert.equal(answer.status, 403);
+    }
+    const elapsed = performance.now() - refused;
+    console.log('PROBE', elapsed, oneHash);
+    assert.ok(elapsed < 8 * oneHash, `16 refusals took ${elapsed} ms, one hash ${oneHash} ms`);
   });
 
   describe('a request that does not hold up', () => {

@@ -106,16 +106,15 @@ describe('the towns of the demo', () => {
     assert.equal(typeof unknown.body.result.message, 'string');
   });
 
-  it('finds a house by its code, or by its number, in the chosen town, with the roles it offers', async () => {
-    const byCode = await call<HouseCheckResult>(demo, 'POST', '/api/residents/checkhouse', {
-      number: 'BLA-E108',
-      townId: 'T-08',
-    });
-    const byNumber = await call<HouseCheckResult>(demo, 'POST', '/api/residents/checkhouse', {
-      number: 'E1/08',
-      townId: 'T-08',
-    });
+  it('finds a house by its code in the chosen town, with the roles it offers, then by its number too', async () => {
+    const check = (number: string, headers?: Record<string, string>) =>
+      call<HouseCheckResult>(demo, 'POST', '/api/residents/checkhouse', { number, townId: 'T-08' }, headers);
+    const byCode = await check('BLA-E108');
+    const signUp = { Cookie: byCode.headers.get('set-cookie')!.split(';')[0] };
+    // The way back from the role step shows the number, which is checked again in the same sign-up.
+    const byNumber = await check('E1/08', signUp);
     assert.equal(byCode.status, 200);
+    assert.equal(byNumber.status, 200);
     assert.deepEqual(byNumber.body.result, byCode.body.result);
     assert.deepEqual(byCode.body.result, {
       house: {
@@ -131,6 +130,29 @@ describe('the towns of the demo', () => {
         { id: 'family', name: 'Keluarga' },
       ],
     });
+  });
+
+  it('finds no house by its number alone, nor for a sign-up that passed the code of another house', async () => {
+    const other = await call(demo, 'POST', '/api/residents/checkhouse', {
+      number: 'BLA-A208',
+      townId: 'T-08',
+    });
+    const cookies: Record<string, string>[] = [
+      {},
+      { Cookie: other.headers.get('set-cookie')!.split(';')[0] },
+    ];
+    for (const headers of cookies) {
+      const answer = await call<{ message: string }>(
+        demo,
+        'POST',
+        '/api/residents/checkhouse',
+        { number: 'E1/08', townId: 'T-08' },
+        headers,
+      );
+      assert.equal(answer.status, 400);
+      assert.equal(answer.body.result.message, 'kode rumah tidak terdaftar');
+      assert.equal(answer.headers.get('set-cookie'), null);
+    }
   });
 
   const refusals: [string, unknown][] = [

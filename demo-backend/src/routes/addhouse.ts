@@ -5,7 +5,7 @@ import { fail, reply, text } from '../envelope';
 import { requireResident, signedIn } from '../residents';
 import { grant, holds, spend } from '../tickets';
 import { HOUSE_NOT_CHECKED } from './signup';
-import { checkResult } from './towns';
+import { checkResult, houseByCode } from './towns';
 
 /** The two refusals of the add-house check, as the app compares them: the whole `result` is the text. */
 export const HOUSE_NOT_FOUND = 'house not found';
@@ -24,7 +24,8 @@ function idMember(body: unknown, name: string): string | null {
  * houses; the current house stays as it was.
  */
 export const addhouse: Family = ({ api }, ctx) => {
-  // The code is compared as typed, as at sign-up; the house's number finds it too.
+  // The code is compared as typed, as at sign-up; the house's number finds it only for a resident who has
+  // passed its code already, or whose house it is.
   api.post('/residents/verifyhouse', requireResident(ctx), (req: Request, res: Response) => {
     const code = text(req.body, 'number');
     const townId = idMember(req.body, 'townId');
@@ -32,10 +33,18 @@ export const addhouse: Family = ({ api }, ctx) => {
       return fail(res, 422, 'number dan townId wajib diisi');
     }
     const town = ctx.db.towns.find((candidate) => candidate.id === townId);
-    const house =
-      town && ctx.db.houses.find((h) => h.townId === town.id && (h.code === code || h.number === code));
-    if (!town || !house) return reply(res, HOUSE_NOT_FOUND, 400);
     const { resident } = signedIn(res);
+    const house =
+      town &&
+      houseByCode(
+        ctx.db.houses,
+        town,
+        code,
+        (h) =>
+          resident.houses.some((link) => link.houseId === h.id) ||
+          holds(ctx.db, { holder: resident.id, kind: 'house', subject: h.id }),
+      );
+    if (!town || !house) return reply(res, HOUSE_NOT_FOUND, 400);
     if (resident.houses.some((link) => link.houseId === house.id)) {
       return reply(res, HOUSE_ALREADY_YOURS, 400);
     }

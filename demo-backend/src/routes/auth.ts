@@ -13,8 +13,20 @@ import {
   sendTokens,
   signedIn,
 } from '../residents';
-import { startAttempt, succeeded, TOO_MANY_TRIES } from '../limits';
+import {
+  deviceCookie,
+  failed,
+  KNOWN_DEVICE_COOKIE,
+  knownDevice,
+  startAttempt,
+  succeeded,
+  TOO_MANY_TRIES,
+} from '../limits';
+import { cookieValue } from '../tickets';
 import { endAllSignIns, expireAll, renew, TOKEN_INVALID } from '../tokens';
+
+// A year: the device stays known to the account across sign-outs.
+const KNOWN_DEVICE_S = 365 * 24 * 3600;
 
 /**
  * Sign-in, confirmation mail, forgotten password, sign-out and token renewal. The refusals' wording is
@@ -23,13 +35,17 @@ import { endAllSignIns, expireAll, renew, TOKEN_INVALID } from '../tokens';
  */
 export const auth: Family = ({ api, control }, ctx) => {
   // Wrong sign-ins in a row, of one account or from one client, are answered 429 for a while, before any
-  // password is looked at; the right one starts the count anew.
+  // password is looked at; the right one starts the account's count anew and makes the device known to it.
   api.post('/residents/login', async (req: Request, res: Response) => {
     const email = text(req.body, 'email');
     const sealed = text(req.body, 'password');
     if (!email || !sealed) return fail(res, 400, 'Email and password are required', { title: 'Gagal' });
 
-    const attempt = { account: email, client: req.ip ?? req.socket.remoteAddress ?? '' };
+    const attempt = {
+      account: email,
+      client: req.ip ?? req.socket.remoteAddress ?? '',
+      device: knownDevice(email, cookieValue(req.get('cookie'), KNOWN_DEVICE_COOKIE)),
+    };
     const db = ctx.db;
     const refusedUntil = startAttempt(db, attempt);
     if (refusedUntil > 0) {
@@ -37,12 +53,21 @@ export const auth: Family = ({ api, control }, ctx) => {
       return fail(res, 429, TOO_MANY_TRIES);
     }
     const resident = findResidentByEmail(ctx, email);
-    if (!resident) return fail(res, 401, 'Email tidak terdaftar');
+    if (!resident) {
+      failed(db, attempt);
+      return fail(res, 401, 'Email tidak terdaftar');
+    }
     const password = decipherPassword(sealed);
     if (password === null || !(await passwordMatches(resident, password))) {
+      failed(db, attempt);
       return fail(res, 401, 'password salah');
     }
     succeeded(db, attempt);
+    res.setHeader(
+      'Set-Cookie',
+      `${KNOWN_DEVICE_COOKIE}=${deviceCookie(email, attempt.device)}; Path=/api/residents/login; ` +
+        `Max-Age=${KNOWN_DEVICE_S}; HttpOnly; SameSite=Strict`,
+    );
     if (!resident.verified) return reply(res, 'Email anda belum diverifikasi', 403);
 
     sendTokens(res, issueTokens(ctx, resident.id, text(req.body, 'token') ?? ''));

@@ -81,18 +81,21 @@ export const signup: Family = ({ api }, ctx) => {
     if (!country) return fail(res, 422, 'Kode negara tidak dikenal', { title: 'Gagal' });
     const password = decipherPassword(sealed);
     if (password === null) return fail(res, 400, 'Kata sandi tidak dapat dibaca', { title: 'Gagal' });
+    // The house and the number are the ones this sign-up's own checks passed, nothing else: asked before
+    // the costly hash, so that requests without them cannot hold the hashing up, and again after it.
+    const holder = signUpOf(req);
+    const unchecked = () => {
+      if (!holder || !holds(ctx.db, { holder, kind: 'house', subject: houseId })) return HOUSE_NOT_CHECKED;
+      const number = phoneSubject(countryCodeId, phone);
+      return holds(ctx.db, { holder, kind: 'phone', subject: number }) ? null : PHONE_NOT_VERIFIED;
+    };
+    const notYet = unchecked();
+    if (!holder || notYet) return fail(res, 403, notYet ?? HOUSE_NOT_CHECKED, { title: 'Gagal' });
     // Hashed first: what follows is checked and written in one step, with no other request between.
     const passwordHash = await hashPassword(password);
     if (findResidentByEmail(ctx, email)) return fail(res, 400, EMAIL_TAKEN, { title: 'Gagal' });
-
-    // The house and the number are the ones this sign-up's own checks passed, nothing else.
-    const holder = signUpOf(req);
-    if (!holder || !holds(ctx.db, { holder, kind: 'house', subject: houseId })) {
-      return fail(res, 403, HOUSE_NOT_CHECKED, { title: 'Gagal' });
-    }
-    if (!holds(ctx.db, { holder, kind: 'phone', subject: phoneSubject(countryCodeId, phone) })) {
-      return fail(res, 403, PHONE_NOT_VERIFIED, { title: 'Gagal' });
-    }
+    const spent = unchecked();
+    if (spent) return fail(res, 403, spent, { title: 'Gagal' });
     const house = ctx.db.houses.find((candidate) => candidate.id === houseId);
     if (!house) return fail(res, 404, 'Rumah tidak ditemukan', { title: 'Gagal' });
     const roles = ctx.db.towns.find((town) => town.id === house.townId)?.roles ?? [];

@@ -4,7 +4,7 @@ import type { Family } from '../context';
 import type { DemoHouse, DemoTown, DemoTownInfo } from '../db';
 import { absolute, fail, originOf, reply, text } from '../envelope';
 import { page } from '../paging';
-import { grant, joinSignUp } from '../tickets';
+import { grant, holds, joinSignUp, signUpOf } from '../tickets';
 
 /** One tile of the town grid. */
 export interface TownReply {
@@ -59,6 +59,22 @@ export function checkResult(house: DemoHouse, town: DemoTown): HouseCheckResult 
 }
 
 /**
+ * The house of a town that a typed code names. Its number (on its gate, its bills and the verification
+ * card) is no secret, so it stands for the code only where `numberAllowed` says so: for a holder who has
+ * passed this house's code already, as the field shows the number again on the way back.
+ */
+export function houseByCode(
+  houses: readonly DemoHouse[],
+  town: DemoTown,
+  code: string,
+  numberAllowed: (house: DemoHouse) => boolean,
+): DemoHouse | undefined {
+  return houses.find(
+    (h) => h.townId === town.id && (h.code === code || (h.number === code && numberAllowed(h))),
+  );
+}
+
+/**
  * The town list with its keyword search, a town office's help contacts, and the sign-up's house-code
  * check. None of them needs a sign-in: a resident uses them before there is an account. A passed check
  * is the sign-up's ticket for that house (`demo-signup` cookie).
@@ -79,7 +95,8 @@ export const towns: Family = ({ api }, ctx) => {
   });
 
   // The code is compared as typed: blanks around it make another code. A house's number, which the
-  // house-code field shows again when the resident comes back from the role step, finds it too.
+  // house-code field shows again when the resident comes back from the role step, finds it only for the
+  // sign-up that passed its code.
   api.post('/residents/checkhouse', (req: Request, res: Response) => {
     const code = text(req.body, 'number');
     const rawTown: unknown = (req.body as Record<string, unknown> | undefined)?.townId;
@@ -88,8 +105,12 @@ export const towns: Family = ({ api }, ctx) => {
       return fail(res, 400, 'number dan townId wajib diisi');
     }
     const town = ctx.db.towns.find((candidate) => candidate.id === townId);
+    const holder = signUpOf(req);
     const house =
-      town && ctx.db.houses.find((h) => h.townId === town.id && (h.code === code || h.number === code));
+      town &&
+      houseByCode(ctx.db.houses, town, code, (h) =>
+        holder === null ? false : holds(ctx.db, { holder, kind: 'house', subject: h.id }),
+      );
     if (!town || !house) return fail(res, 400, 'kode rumah tidak terdaftar');
     // Only a house whose code this sign-up passed can be its account's house.
     grant(ctx.db, { holder: joinSignUp(req, res), kind: 'house', subject: house.id });
