@@ -38,7 +38,9 @@ const baseURL = `http://127.0.0.1:${port}`;
 const backend = spawn(path.join(ROOT, 'node_modules', '.bin', 'tsx'), ['demo-backend/src/main.ts'], {
   cwd: ROOT,
   stdio: ['ignore', 'inherit', 'inherit'],
-  env: { ...process.env, PORT: String(port) },
+  // Every journey signs in from the same loopback client, some with wrong passwords on purpose: the
+  // client's own limit would add up across unrelated journeys. Each account's limit stays as it is.
+  env: { DEMO_SIGNIN_CLIENT_TRIES: '200', ...process.env, PORT: String(port) },
 });
 
 let status = 1;
