@@ -42,12 +42,27 @@ test('a resident adds a house in another town, changes to it and removes the fir
   expect(await intro.textContent()).toBe('You can contact us via email or phone. We will always serve you.');
   await page.getByTestId('BantuanHome.back').click();
   await expect(page.getByTestId('AddRumah.verify')).toBeVisible();
+  // Back over the card (Escape, the browser's back) closes it alone; the screen stays as it was, the
+  // field showing the checked house's number.
+  for (const goBack of [() => page.keyboard.press('Escape'), () => page.goBack()]) {
+    await goBack();
+    await expect(page.getByTestId('AddRumah.verify')).toHaveCount(0);
+    await expect(page.getByTestId('AddRumah.code')).toHaveValue('B2/04');
+    await page.getByTestId('AddRumah.code').fill(ADDED.code);
+    await page.getByTestId('AddRumah.enter').click();
+    await expect(page.getByTestId('AddRumah.verify')).toBeVisible();
+  }
   await page.getByTestId('AddRumah.verify.yes').click();
   await page.getByTestId('PilihPeran.roles').click();
   await page.getByTestId('PilihPeran.roles.entry.0').click();
   await page.getByTestId('PilihPeran.next').click();
-  await page.getByTestId('PilihPeran.oke').click();
+  // Back over the success card finishes as its "Oke" does: the dashboard, the house added.
+  await expect(page.getByTestId('PilihPeran.success')).toBeVisible();
+  await page.keyboard.press('Escape');
   await expect(page.getByTestId('Home.houseLine')).toHaveText(FIRST.line);
+  await expect(page.getByTestId('AddRumah.code')).toHaveCount(0);
+  const withHouse = (await demoDb(page)).residents.find((r) => r.email === resident.email);
+  expect(withHouse?.houses.map((link) => link.houseId)).toContain(ADDED.id);
 
   // Changing to the new house.
   await page.getByTestId('Home.house').click();

@@ -149,3 +149,12 @@ test('the news: tabs, pages, likes, a detail with its pictures, the search, and 
   expect(item('Diskon 20% laundry kiloan').readBy).toContain('R-0001');
   expect(item('Lomba 17-an: kerja bakti hias gapura').readBy).toContain('R-0001');
 });
+
+test('Escape on the second news page leads back to the scene shown before it', async ({ page }) => {
+  await signedIn(page);
+  await page.goto('/#open=Details');
+  await expect(page.getByTestId('Details')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('Home.house')).toBeVisible();
+  await expect(page.getByTestId('Details')).toHaveCount(0);
+});

@@ -189,5 +189,13 @@ test('the resident orders an electronics repair, then an AC installation, each w
     hour: '10:00',
     type: ['New AC installation'],
   });
+
+  // The cost details leave back to the router's back step: Escape shows the AC form they replaced,
+  // afresh, and orders nothing more.
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('FormAc.form')).toBeVisible();
+  await expect(cost).toHaveCount(0);
+  await expect(page.getByTestId('FormAc.value')).toHaveText('0');
+  expect(await mine()).toHaveLength(2);
   expect(consoleErrors).toEqual([]);
 });

@@ -134,6 +134,15 @@ test('the thank-you page shows the number the operator calls from and leads to t
   await page.goto('/#open=FinalInfoJasa');
   await expect(page.getByTestId('FinalInfoJasa')).toContainText('Terima Kasih');
   await expect(page.getByTestId('FinalInfoJasa.phone')).toHaveText('0811-0000-1234');
+  // Back (Escape, then the browser's back) leads to the scene shown before it, the dashboard.
+  for (const goBack of [() => page.keyboard.press('Escape'), () => page.goBack()]) {
+    await goBack();
+    await expect(page.getByTestId('Home.house')).toBeVisible();
+    await expect(page.getByTestId('FinalInfoJasa')).toHaveCount(0);
+    await page.evaluate(() => window.history.replaceState(window.history.state, '', '/#open=FinalInfoJasa'));
+    await page.reload();
+    await expect(page.getByTestId('FinalInfoJasa')).toContainText('Terima Kasih');
+  }
   await page.getByTestId('FinalInfoJasa.back').click();
   await expect(page.getByTestId('Jasa')).toContainText('Home Services');
 });

@@ -119,6 +119,12 @@ test('a new resident finds the town, reaches its help contacts, and checks a fre
   await expect(verification).toContainText(HOUSE.cluster);
   await expect(verification).toContainText(TOWN.name);
   await expect(page.getByTestId('VerifikasiData.map')).toBeVisible();
+  // Back over the card does nothing: neither it nor the step goes.
+  for (const goBack of [() => page.keyboard.press('Escape'), () => page.goBack()]) {
+    await goBack();
+    await page.waitForTimeout(500);
+    await expect(verification).toBeVisible();
+  }
   await page.getByTestId('VerifikasiData.no').click();
   await expect(page.getByTestId('BantuanRegist.email.value')).toHaveText(info.email);
   await page.keyboard.press('Escape');

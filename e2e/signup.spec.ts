@@ -72,6 +72,12 @@ test('a new resident signs up through every step, and signs in once the address 
   await expect(page.getByTestId('RegistKonfirmasi.password')).toHaveText('* * * * * * * * * *');
   await page.getByTestId('RegistKonfirmasi.ok').click();
   await expect(page.getByTestId('RegistKonfirmasi.success')).toContainText('Congratulations');
+  // Back over the card does nothing: it stays until its Ok.
+  await page.keyboard.press('Escape');
+  await page.goBack();
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('RegistKonfirmasi.success')).toBeVisible();
+  await expect(page.getByTestId('RegistPassword.password')).toHaveCount(0);
   await page.getByTestId('RegistKonfirmasi.done').click();
   await expect(page.getByTestId('Register.login')).toBeVisible();
 

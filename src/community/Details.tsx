@@ -6,7 +6,7 @@ import { useT } from '@/core/i18n/translator';
 import type { SceneProps } from '@/core/navigation/params';
 import { back } from '@/core/navigation/router';
 import { type NewsItem, readNewsItem } from '@/core/records';
-import { SceneHeader, useOnShow } from '@/core/screen';
+import { SceneHeader, useBackWhile, useOnShow } from '@/core/screen';
 import { colors } from '@/core/theme';
 
 import { newsItemAddress } from './DetailsBerita';
@@ -17,6 +17,8 @@ export function Details({ pengumuman }: SceneProps<'Details'>) {
   const t = useT();
   const [reports, setReports] = useState<NewsItem | null>(null);
   const id = pengumuman?.id;
+  // The hardware back is the router's back step, which also leads back from a scene opened by reset.
+  useBackWhile(true, back);
 
   useOnShow((scope) => {
     // Without an item there is nothing to ask for.

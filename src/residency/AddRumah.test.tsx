@@ -91,11 +91,24 @@ describe('the house code of a new house', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('AddRumah');
   });
 
-  it('closes an open card with the back key and stays', async () => {
-    await renderScene('AddRumah', { ...opened, modalOps: true, b: false }, { signedIn: true });
-    expect(screen.getByTestId('AddRumah.oops.text')).toHaveTextContent(NOT_YET);
+  const house = {
+    peran: [{ id: 'owner', name: 'Pemilik' }],
+    code: 'H-0201',
+    latitude: -6.3,
+    longitude: 106.7,
+  };
+  it.each([
+    ['the "OOPS" card', { modalOps: true, b: false }, 'AddRumah.oops'],
+    ['the verification card', { ...house, modalVerifikasi: true, b: true }, 'AddRumah.verify'],
+  ])('closes %s alone with the back key: the screen stays, the field as it was', async (_c, shown, card) => {
+    await renderScene('AddRumah', { ...opened, number: 'PHS-D102', ...shown }, { signedIn: true });
+    expect(screen.getByTestId(card)).toBeTruthy();
     await act(async () => void pressHardwareBack());
-    await waitFor(() => expect(screen.queryByTestId('AddRumah.oops')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(card)).toBeNull());
     expect(navigationRef.getCurrentRoute()?.name).toBe('AddRumah');
+    expect(screen.getByTestId('AddRumah.code')).toHaveProp('value', 'PHS-D102');
+    // The next back is the screen's own: the dashboard.
+    await act(async () => void pressHardwareBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });
 });

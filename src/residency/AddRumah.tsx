@@ -69,11 +69,9 @@ export function AddRumah(props: SceneProps<'AddRumah'>) {
   const [modalOps, setModalOps] = useState(props.modalOps === true);
   const [window] = useState(() => Dimensions.get('window'));
 
+  // An open card takes back itself and closes; the screen stays as it was.
   const _backAndroid = (): boolean => {
-    // A card open closes first; the screen stays as it was.
-    if (modalVerifikasi) setModalVerifikasi(false);
-    else if (modalOps) setModalOps(false);
-    else open('Home', { type: 'replace', nav: 'beranda' });
+    open('Home', { type: 'replace', nav: 'beranda' });
     return true;
   };
   useBackWhile(true, _backAndroid);

@@ -14,7 +14,7 @@ import { colors } from '@/core/theme';
 import { DropDown, type DropDownItem } from '@/core/widgets/DropDown';
 import { LoadingModal } from '@/core/widgets/LoadingModal';
 
-import { HouseColumn, Veil } from './houseCode/HouseVerifyCard';
+import { HouseColumn, phoneBack, Veil } from './houseCode/HouseVerifyCard';
 import { pause } from './pause';
 
 /** The dashboard opens this long after the overlay came up over the success card. */
@@ -59,19 +59,18 @@ export function PilihPeran(props: SceneProps<'PilihPeran'>) {
   };
 
   const _backAndroid = (): boolean => {
-    if (success) _finish();
-    else {
-      open('AddRumah', {
-        type: 'reset',
-        number,
-        townId,
-        townName,
-        ...(result === undefined ? {} : { result }),
-      });
-    }
+    open('AddRumah', {
+      type: 'reset',
+      number,
+      townId,
+      townName,
+      ...(result === undefined ? {} : { result }),
+    });
     return true;
   };
   useBackWhile(true, _backAndroid);
+  // Back while the success card shows is its own, and finishes as its "Oke" does.
+  useBackWhile(success, _finish);
 
   const _choose = (index: number) => {
     setChosenName(peran[index].name);
@@ -157,7 +156,7 @@ export function PilihPeran(props: SceneProps<'PilihPeran'>) {
       </View>
 
       {success ? (
-        <Modal transparent animationType="none" visible onRequestClose={_finish}>
+        <Modal transparent animationType="none" visible onRequestClose={phoneBack(_finish)}>
           <Veil color={colors.whiteVeil}>
             <View style={[styles.card, { width: window.width * 0.9 }]} testID="PilihPeran.success">
               <Text style={styles.title}>{`${cluster} ${number}`}</Text>

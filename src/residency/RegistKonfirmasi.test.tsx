@@ -7,6 +7,7 @@ import { BASE_URL } from '@/core/api';
 import { t } from '@/core/i18n/translator';
 import { navigationRef } from '@/core/navigation/router';
 import { alerts, lastAlert, pressAlertButton, resetAlertFake } from '@/core/platform/alert/testing';
+import { pressHardwareBack } from '@/core/platform/backButton/testing';
 import { network, resetNetworkFake, setConnected } from '@/core/platform/network/testing';
 import { settings } from '@/core/settings';
 import { SIGN_UP_DRAFT } from '@/test/fixtures';
@@ -113,6 +114,15 @@ describe('the confirmation', () => {
     });
     expect(body.password).not.toContain('Rahasia');
     expect(AES.decrypt(String(body.password), settings.passwordPassphrase).toString(Utf8)).toBe('Rahasia 1');
+
+    // Back over the success card does nothing: the card and the confirmation stay.
+    let handled = false;
+    await act(async () => {
+      handled = pressHardwareBack();
+    });
+    expect(handled).toBe(true);
+    expect(screen.getByTestId('RegistKonfirmasi.success')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('RegistKonfirmasi');
   });
 
   it.each([

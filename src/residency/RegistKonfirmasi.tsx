@@ -57,8 +57,8 @@ export function RegistKonfirmasi(props: SceneProps<'RegistKonfirmasi'>) {
     });
     return true;
   };
-  // While the success card shows, back does nothing.
-  useBackWhile(true, () => (modalVisible ? true : _backAndroid()));
+  // The success card, while it shows, takes back itself (and does nothing).
+  useBackWhile(true, _backAndroid);
 
   const showAgain = useOnShow((scope) => {
     pushClient.requestPermission().catch(() => undefined);

@@ -3,6 +3,7 @@ import { Image, Modal, Platform, StyleSheet, Text, View } from 'react-native';
 import { useT } from '@/core/i18n/translator';
 import { allLogo } from '@/core/images';
 import { Backdrop } from '@/core/platform/blur';
+import { useBackWhile } from '@/core/screen';
 import { colors } from '@/core/theme';
 
 import { ButtonLanjut } from './registration/ButtonLanjut';
@@ -21,6 +22,8 @@ function ignore(): void {}
 /** Tells the new resident that the account was made and waits for the activation link to be used. */
 export function RegistSuccessModal({ visible, _doneRegist }: RegistSuccessModalProps) {
   const t = useT();
+  // Back does nothing while the card shows; it does not reach the screen under it either.
+  useBackWhile(visible, ignore);
   const card = (
     <View style={styles.card} testID="RegistKonfirmasi.success">
       <Image source={allLogo.successReg} style={styles.picture} resizeMode="contain" />

@@ -1,7 +1,6 @@
 import { useT } from '@/core/i18n/translator';
 import type { SceneProps } from '@/core/navigation/params';
 import type { HouseCheckResult } from '@/core/records';
-import { useBackWhile } from '@/core/screen';
 import { colors } from '@/core/theme';
 
 import { HouseVerifyCard } from './houseCode/HouseVerifyCard';
@@ -28,7 +27,6 @@ export function VerifikasiData({ modalVerif, dataRumah, _bantuan, _registPeran }
   const t = useT();
   const house = dataRumah?.house;
   const shown = modalVerif === true && house !== undefined;
-  useBackWhile(shown, () => true);
   if (!shown || !dataRumah) return null;
 
   return (

@@ -2,8 +2,8 @@ import { Image, ImageBackground, Platform, Pressable, StyleSheet, Text, View } f
 
 import { allLogo, type ImageKey } from '@/core/images';
 import type { SceneProps } from '@/core/navigation/params';
-import { open } from '@/core/navigation/router';
-import { BackButton } from '@/core/screen';
+import { back, open } from '@/core/navigation/router';
+import { BackButton, useBackWhile } from '@/core/screen';
 import { settings } from '@/core/settings';
 import { colors } from '@/core/theme';
 
@@ -17,6 +17,8 @@ function ignore(): void {}
 
 /** The thank-you page after an order: the number the operator verifies it from. Its controls rest. */
 export function FinalInfoJasa({ jenisJasa }: SceneProps<'FinalInfoJasa'>) {
+  // The hardware back is the router's back step, which also leads back from a scene opened by reset.
+  useBackWhile(true, back);
   return (
     <View style={styles.page} testID="FinalInfoJasa">
       {Platform.OS === 'ios' ? <View style={styles.statusStrip} /> : null}

@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { navigationRef } from '@/core/navigation/router';
+import { navigationRef, open } from '@/core/navigation/router';
+import { pressHardwareBack } from '@/core/platform/backButton/testing';
 import type { ServiceCost } from '@/core/records';
 import { renderScene } from '@/test/renderScene';
 
@@ -26,5 +27,26 @@ describe('the cost details', () => {
     expect(screen.getByText('Cost Details')).toBeTruthy();
     expect(screen.getByTestId('RincianBiaya.ok')).toBeTruthy();
     expect(screen.queryByText('Payment Details')).toBeNull();
+  });
+
+  const estimate = { basePrice: 150000, qty: 4, campaignId: 0, campaignDiscount: 0, paymentAmount: 150000 };
+  it.each<[string, () => void]>([
+    [
+      'the cost details, which replaced the order form',
+      () => open('RincianBiaya', { type: 'replace', detail: estimate, jenisJasa: 'laundry' }),
+    ],
+    ['the thank-you page', () => open('FinalInfoJasa', { type: 'reset', jenisJasa: 'Laundry' })],
+  ])('the hardware back on %s leads to the scene shown before it', async (_case, opening) => {
+    const Form = () => <View testID="form" />;
+    await renderScene('FormLaundry', {}, { scenes: { FormLaundry: Form } });
+    await act(async () => opening());
+    expect(screen.queryByTestId('form')).toBeNull();
+    let handled = false;
+    await act(async () => {
+      handled = pressHardwareBack();
+    });
+    expect(handled).toBe(true);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('FormLaundry');
+    expect(screen.getByTestId('form')).toBeTruthy();
   });
 });

@@ -3,8 +3,9 @@ import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 import { type TextKey, useT } from '@/core/i18n/translator';
 import { allLogo } from '@/core/images';
 import type { SceneProps } from '@/core/navigation/params';
-import { open } from '@/core/navigation/router';
+import { back, open } from '@/core/navigation/router';
 import { readServiceCost, type ServiceCost } from '@/core/records';
+import { useBackWhile } from '@/core/screen';
 import { colors } from '@/core/theme';
 
 type Kind = SceneProps<'RincianBiaya'>['jenisJasa'];
@@ -60,6 +61,8 @@ export function RincianBiaya({ detail: given, jenisJasa }: SceneProps<'RincianBi
   const t = useT();
   // An estimate that cannot be read shows no amounts at all, only the way back.
   const detail = readServiceCost(given);
+  // The hardware back is the router's back step, which also leads back from a scene opened by reset.
+  useBackWhile(true, back);
 
   return (
     <View style={styles.page} testID="RincianBiaya">

@@ -5,7 +5,7 @@ import { Dimensions, Image } from 'react-native';
 
 import { BASE_URL, URL_REFRESH_TOKEN } from '@/core/api';
 import type { SceneParamList } from '@/core/navigation/params';
-import { navigationRef } from '@/core/navigation/router';
+import { navigationRef, open } from '@/core/navigation/router';
 import { alerts } from '@/core/platform/alert/testing';
 import { pressHardwareBack } from '@/core/platform/backButton/testing';
 import type { NewsCategory } from '@/core/records';
@@ -630,5 +630,18 @@ describe('the second news page', () => {
     await renderScene('Details', { pengumuman: { id: 'N1' } }, { signedIn: true, server: server.handlers });
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Login'));
     expect(await AsyncStorage.getItem('headers')).toBeNull();
+  });
+
+  it('leads back, by the hardware back too, to the scene shown before it when opened by reset', async () => {
+    const server = newsServer({ 'GET /api/news/N1#': [() => ok({ id: 'N1', title: 'Kerja bakti' })] });
+    await renderScene('Pengaturan', undefined, { signedIn: true, server: server.handlers });
+    await act(async () => open('Details', { type: 'reset', pengumuman: { id: 'N1' } }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Details');
+    let handled = false;
+    await act(async () => {
+      handled = pressHardwareBack();
+    });
+    expect(handled).toBe(true);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Pengaturan');
   });
 });

@@ -2,9 +2,10 @@ import { Dimensions, Image, Modal, Platform, Pressable, StyleSheet, Text, View }
 
 import { translator, useT } from '@/core/i18n/translator';
 import { allLogo } from '@/core/images';
+import { useBackWhile } from '@/core/screen';
 import { colors } from '@/core/theme';
 
-import { Veil } from './HouseVerifyCard';
+import { phoneBack, Veil } from './HouseVerifyCard';
 import { words } from './words';
 
 export interface OopsCardProps {
@@ -19,6 +20,8 @@ export interface OopsCardProps {
 /** Why a house code was refused, with a way to the town's help. */
 export function OopsCard({ registered, onHelp, onClose, testID }: OopsCardProps) {
   const t = useT();
+  // Shown, the card takes back alone and closes, before the screen under it.
+  useBackWhile(true, onClose);
   const { width } = Dimensions.get('window');
   const ios = Platform.OS === 'ios';
   const english = translator.locale === 'en';
@@ -42,7 +45,7 @@ export function OopsCard({ registered, onHelp, onClose, testID }: OopsCardProps)
       : { source: allLogo.icAddrumahKontak, width: 97, height: 44 };
 
   return (
-    <Modal transparent animationType="none" visible onRequestClose={onClose}>
+    <Modal transparent animationType="none" visible onRequestClose={phoneBack(onClose)}>
       <Veil color={colors.whiteVeil}>
         <View style={[styles.card, { width: width * 0.8 }]} testID={testID}>
           <Text style={styles.title}>OOPS</Text>
