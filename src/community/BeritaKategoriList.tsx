@@ -118,6 +118,7 @@ export function BeritaKategoriList({ tab, category, result, showAgain }: BeritaK
         onEndReached={_handleLoadMore}
         onEndReachedThreshold={0.3}
         loadingMore={status === 'loading'}
+        pageFailed={status === 'failed'}
         footerStyle={styles.footer}
         footerTestID="Berita.more"
         emptyText={t('dataKosong')}

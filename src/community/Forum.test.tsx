@@ -35,6 +35,21 @@ function forumServer(pages: Record<string, Answer[]>, like: Answer = () => ok({ 
 const settle = () => act(() => later(80));
 const listed = (): unknown[] => screen.queryByTestId('Forum.list')?.props.data ?? [];
 const reachEnd = () => fireEvent(screen.getByTestId('Forum.list'), 'endReached');
+// The rows come within reach of the end: the list itself tells its end once per content size.
+const rowsMeasured = () => fireEvent(screen.getByTestId('Forum.list'), 'contentSizeChange', 400, 1200);
+// The resident scrolls down to the rows' end again.
+async function scrollToEnd() {
+  const list = screen.getByTestId('Forum.list');
+  for (const y of [300, 400]) {
+    await fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 400, height: 1200 },
+        layoutMeasurement: { width: 400, height: 800 },
+      },
+    });
+  }
+}
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -84,17 +99,17 @@ describe('the forum list', () => {
     expect(listed()).toHaveLength(7);
   });
 
-  it('asks a page that got no reply again at the next end, and shows its threads once', async () => {
+  it('asks a page that got no reply again when scrolled to the end once more, and shows its threads once', async () => {
     const { asked, handlers } = forumServer({
       start: [() => page(threads(1, 5), nextAfter('F-5'))],
       'F-5': [() => HttpResponse.error(), () => page(threads(6, 2), 'empty list')],
     });
     await renderScene('Forum', {}, { signedIn: true, server: handlers });
     await settle();
-    await reachEnd();
+    await rowsMeasured();
     await settle();
     expect(listed()).toHaveLength(5);
-    await reachEnd();
+    await scrollToEnd();
     await settle();
     expect(asked).toEqual(['start', 'F-5', 'F-5']);
     expect(listed()).toHaveLength(7);

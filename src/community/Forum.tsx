@@ -10,6 +10,7 @@ import { colors } from '@/core/theme';
 import { handleConnection, tellFailure } from '@/core/widgets';
 import { usePictureZoom } from '@/core/widgets/PictureZoom';
 import { Icon } from '@/core/widgets/Icon';
+import { useFailedPageRetry } from '@/core/widgets/PagedFlatList';
 
 import { flipLike, type Liked } from './forum/flip';
 import { ThreadCard } from './forum/ThreadCard';
@@ -91,6 +92,7 @@ export function Forum() {
     if (status === 'ended' || status === 'idle' || status === 'loading') return;
     handleConnection(showAgain, () => void loadMore());
   }, [status, loadMore, showAgain]);
+  const retry = useFailedPageRetry(status === 'failed', _handleLoadMore, 0.5);
 
   const _likedThread = (id: RecordId) => {
     const key = String(id);
@@ -143,9 +145,8 @@ export function Forum() {
           extraData={likes}
           // Threads are only ever appended, so a row keeps its place.
           keyExtractor={(item, index) => `${index}:${String(item.id)}`}
-          onEndReached={_handleLoadMore}
-          onEndReachedThreshold={0.5}
-          contentContainerStyle={styles.list}
+          {...retry.listProps}
+          contentContainerStyle={[styles.list, retry.contentStyle]}
           testID={`${ID}.list`}
         />
       ) : (

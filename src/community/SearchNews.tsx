@@ -134,6 +134,7 @@ export function SearchNews({ paramSearch, result }: SceneProps<'SearchNews'>) {
         renderItem={renderItem}
         onEndReached={_handleLoadMore}
         onEndReachedThreshold={0.3}
+        pageFailed={status === 'failed'}
         emptyText={t('dataKosong')}
         emptyTestID="SearchNews.empty"
         testID="SearchNews.scroll"

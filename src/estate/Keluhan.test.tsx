@@ -80,23 +80,23 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 
 type Step = 'settle' | 'end' | 'scrolledToEnd' | { choose: string };
 
-// The resident scrolls the rows to the list's bottom: the list itself tells its end once per content size.
-const AT_THE_END = {
+// The resident scrolls down to the list's bottom: the list itself tells its end once per content size.
+const scrolledTo = (y: number) => ({
   nativeEvent: {
-    contentOffset: { x: 0, y: 400 },
+    contentOffset: { x: 0, y },
     contentSize: { width: 400, height: 1200 },
     layoutMeasurement: { width: 400, height: 800 },
   },
-};
+});
 
 async function perform(step: Step) {
   if (step === 'settle') return settle();
   if (step === 'end') return fireEvent(screen.getByTestId('Keluhan.list'), 'endReached');
   if (step === 'scrolledToEnd') {
     const list = screen.getByTestId('Keluhan.list');
-    const { width, height } = AT_THE_END.nativeEvent.contentSize;
-    await fireEvent(list, 'contentSizeChange', width, height);
-    return fireEvent.scroll(list, AT_THE_END);
+    await fireEvent(list, 'contentSizeChange', 400, 1200);
+    await fireEvent.scroll(list, scrolledTo(300));
+    return fireEvent.scroll(list, scrolledTo(400));
   }
   await fireEvent.press(screen.getByTestId('Keluhan.action'));
   await fireEvent.press(screen.getByTestId(`Keluhan.filter.${step.choose}`));

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { PagedFlatList } from './PagedFlatList';
 
@@ -54,7 +54,7 @@ function scrolledTo(y: number) {
   };
 }
 
-type Step = 'end' | 'far' | 'fails' | 'loads';
+type Step = 'end' | 'far' | 'back' | 'shrinks' | 'fails' | 'loads' | 'short' | 'nudged';
 
 describe('the paged list after a further page failed', () => {
   it.each<[string, Step[], number]>([
@@ -63,6 +63,11 @@ describe('the paged list after a further page failed', () => {
     ['tells it once more after each failure', ['end', 'fails', 'end', 'loads', 'fails', 'end'], 3],
     ['does not tell it for a scroll far from the end', ['end', 'fails', 'far'], 1],
     ['tells it no more once the page is on its way', ['end', 'fails', 'loads', 'end'], 1],
+    // Rows that shrink (a footer gone) move the list back from the end by themselves.
+    ['does not tell it for a move away from the end', ['end', 'fails', 'back'], 1],
+    ['does not tell it for rows that shrink meanwhile (a spinner gone)', ['end', 'fails', 'shrinks'], 1],
+    // Rows that do not fill the list: it asks its next page at once, and could not be scrolled after a failure.
+    ['tells it once more when rows too few to fill it are nudged', ['short', 'fails', 'nudged'], 1],
   ])('%s', async (_case, steps, told) => {
     const onEndReached = jest.fn();
     const list = (pageFailed: boolean) => (
@@ -84,9 +89,31 @@ describe('the paged list after a further page failed', () => {
         continue;
       }
       const rows = screen.getByTestId('List');
-      // The rows stay the same: the list measures the same content each time.
+      if (step === 'shrinks') {
+        await fireEvent(rows, 'contentSizeChange', 400, 1900);
+        continue;
+      }
+      if (step === 'short' || step === 'nudged') {
+        await fireEvent(rows, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+        // However few the rows, their container stays taller than the list: it can be scrolled.
+        const { minHeight } = StyleSheet.flatten(screen.getByTestId('List').props.contentContainerStyle);
+        expect(minHeight).toBeGreaterThan(800);
+        if (step === 'nudged') {
+          await fireEvent.scroll(rows, {
+            nativeEvent: {
+              contentOffset: { x: 0, y: 1 },
+              contentSize: { width: 400, height: minHeight },
+              layoutMeasurement: { width: 400, height: 800 },
+            },
+          });
+        }
+        continue;
+      }
+      // The rows stay the same: the list measures the same content each time. The resident scrolls
+      // down to the end, or up far from it.
       await fireEvent(rows, 'contentSizeChange', 400, 2000);
-      await fireEvent.scroll(rows, scrolledTo(step === 'end' ? 1200 : 0));
+      const moves = { end: [1100, 1200], far: [0], back: [1150] }[step];
+      for (const y of moves) await fireEvent.scroll(rows, scrolledTo(y));
     }
     expect(onEndReached).toHaveBeenCalledTimes(told);
   });

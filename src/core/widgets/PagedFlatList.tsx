@@ -1,7 +1,8 @@
-import { type ReactElement, useEffect, useRef } from 'react';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -40,6 +41,65 @@ export interface PagedFlatListProps<Item> {
   removeClippedSubviews?: boolean;
 }
 
+/** What a list of its own needs so that a failed further page is asked again at its next end. */
+export interface FailedPageRetry {
+  /** For the list, in place of its own end-reached props: its frame and its scrolling are watched. */
+  listProps: {
+    onEndReached: (() => void) | undefined;
+    onEndReachedThreshold: number;
+    onLayout: (event: LayoutChangeEvent) => void;
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  };
+  /**
+   * For the rows' container: a little taller than the list, so that rows that do not fill it can still
+   * be scrolled, and their end reached again.
+   */
+  contentStyle: ViewStyle | undefined;
+}
+
+/**
+ * A list tells its end only once for the same rows, so a further page that failed would never be asked
+ * again: while `pageFailed`, a scroll towards the end that comes near it asks it once more
+ * (`onEndReached`). Nothing else does meanwhile: rows that change under the resident (a spinner gone)
+ * make the list tell its end by itself, or move it back from the end, and a failing page would be asked
+ * again and again.
+ */
+export function useFailedPageRetry(
+  pageFailed: boolean,
+  onEndReached: () => void,
+  onEndReachedThreshold: number,
+): FailedPageRetry {
+  // Armed by each failure, spent by the one request it makes.
+  const retry = useRef(false);
+  useEffect(() => {
+    retry.current = pageFailed;
+  }, [pageFailed]);
+  const lastOffset = useRef(0);
+  const [frameHeight, setFrameHeight] = useState(0);
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    const towardsEnd = contentOffset.y > lastOffset.current;
+    lastOffset.current = contentOffset.y;
+    if (!retry.current || !towardsEnd) return;
+    const fromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
+    if (fromEnd > onEndReachedThreshold * layoutMeasurement.height) return;
+    retry.current = false;
+    onEndReached();
+  };
+
+  return {
+    listProps: {
+      onEndReached: pageFailed ? undefined : onEndReached,
+      onEndReachedThreshold,
+      onLayout: (event) => setFrameHeight(event.nativeEvent.layout.height),
+      onScroll,
+    },
+    // Rows too few to fill the list still leave it a pixel to be scrolled by.
+    contentStyle: frameHeight > 0 ? { minHeight: frameHeight + 1 } : undefined,
+  };
+}
+
 // Pages are only ever appended, so a row keeps its place by its index; an item may stand twice.
 function byIndex(_item: unknown, index: number): string {
   return String(index);
@@ -62,20 +122,7 @@ export function PagedFlatList<Item>({
   initialNumToRender,
   removeClippedSubviews,
 }: PagedFlatListProps<Item>): ReactElement | null {
-  // Armed by each failure, spent by the one request it makes.
-  const retry = useRef(false);
-  useEffect(() => {
-    retry.current = pageFailed;
-  }, [pageFailed]);
-
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!retry.current) return;
-    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-    const fromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
-    if (fromEnd > onEndReachedThreshold * layoutMeasurement.height) return;
-    retry.current = false;
-    onEndReached();
-  };
+  const retry = useFailedPageRetry(pageFailed, onEndReached, onEndReachedThreshold);
 
   if (items.length === 0) {
     return emptyShown ? (
@@ -91,10 +138,8 @@ export function PagedFlatList<Item>({
       data={items}
       renderItem={renderItem}
       keyExtractor={byIndex}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={onEndReachedThreshold}
-      onScroll={pageFailed ? onScroll : undefined}
-      scrollEventThrottle={pageFailed ? 100 : undefined}
+      {...retry.listProps}
+      contentContainerStyle={retry.contentStyle}
       initialNumToRender={initialNumToRender}
       removeClippedSubviews={removeClippedSubviews}
       ListFooterComponent={

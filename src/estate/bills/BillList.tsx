@@ -76,6 +76,7 @@ export function BillList({ type, network }: BillListProps) {
         onEndReachedThreshold={0.5}
         initialNumToRender={10}
         loadingMore={further && status !== 'ended'}
+        pageFailed={status === 'failed'}
         footerTestID="IPL.footer"
         emptyText={t('dataKosong')}
         emptyTestID="IPL.empty"

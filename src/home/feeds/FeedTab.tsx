@@ -135,6 +135,7 @@ export function FeedTab({
         onEndReached={_handleLoadMore}
         onEndReachedThreshold={0.5}
         removeClippedSubviews
+        pageFailed={status === 'failed'}
         emptyText={emptyText}
         emptyTestID={`${testID}.empty`}
         emptyShown={answered}

@@ -8,6 +8,7 @@ import { useBackWhile, useBusy, useOnShow } from '@/core/screen';
 import { getTampilPanduan, setTampilPanduan } from '@/core/storage';
 import { colors } from '@/core/theme';
 import { handleConnection } from '@/core/widgets/handleConnection';
+import { useFailedPageRetry } from '@/core/widgets/PagedFlatList';
 
 import { alertAndWait, refusalText } from '../alertAndWait';
 import { listPageSize, SEARCH_PAGE_SIZE, townPageAddress } from './addresses';
@@ -170,6 +171,12 @@ export function TownPicker({
     const further = state.status === 'loaded' || (state.status === 'failed' && state.items.length > 0);
     if (further) _getTownQuietly(mode);
   };
+  const shownPages = searchShown ? pages.search : pages.list;
+  const retry = useFailedPageRetry(
+    shownPages.status === 'failed' && shownPages.items.length > 0,
+    _handleLoadMore,
+    0.01,
+  );
 
   function _onChangeSearch(text: string) {
     typed.current = text;
@@ -208,9 +215,8 @@ export function TownPicker({
             renderItem={({ item }) => (
               <TownTile town={item} windowWidth={window.width} onPress={onOpenTown} testID={scene} />
             )}
-            onEndReached={_handleLoadMore}
-            onEndReachedThreshold={0.01}
-            contentContainerStyle={styles.grid}
+            {...retry.listProps}
+            contentContainerStyle={[styles.grid, retry.contentStyle]}
             testID={`${scene}.grid`}
           />
         ) : notFound ? (

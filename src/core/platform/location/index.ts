@@ -137,6 +137,8 @@ export const watchPosition: WatchPosition = (options, onPosition, onFailure) => 
       if (removed) started.remove();
       else subscription = started;
     } catch (error: unknown) {
+      // A watch that never started has no fix to wait for.
+      stopTimer();
       fail({ kind: 'failed', reason: reasonOf(error) });
     }
   })();

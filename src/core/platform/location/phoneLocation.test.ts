@@ -223,6 +223,14 @@ describe('a position watch on the phone, against the clock', () => {
     await jest.advanceTimersByTimeAsync(5000 - now);
     expect(seen).toEqual(expected);
   });
+
+  it('that cannot start (location services off) tells it once, with no time-out after it', async () => {
+    mocked.watchPositionAsync.mockRejectedValue(new Error('Location services are disabled'));
+    const seen: string[] = [];
+    watchPosition({ timeoutMs: 1000 }, jest.fn(), (failure) => seen.push(failure.kind));
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(seen).toEqual(['failed']);
+  });
 });
 
 describe('the dialog that asks to switch location services on', () => {
