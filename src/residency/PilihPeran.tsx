@@ -9,12 +9,12 @@ import { open } from '@/core/navigation/router';
 import { showAlert } from '@/core/platform/alert';
 import { MapView } from '@/core/platform/mapView';
 import type { RecordId } from '@/core/records';
-import { SceneHeader, useBackWhile, useBusy, useNetwork } from '@/core/screen';
+import { SceneHeader, useBackWhile, useBusy, useModalBack, useNetwork } from '@/core/screen';
 import { colors } from '@/core/theme';
 import { DropDown, type DropDownItem } from '@/core/widgets/DropDown';
 import { LoadingModal } from '@/core/widgets/LoadingModal';
 
-import { HouseColumn, phoneBack, Veil } from './houseCode/HouseVerifyCard';
+import { HouseColumn, Veil } from './houseCode/HouseVerifyCard';
 import { pause } from './pause';
 
 /** The dashboard opens this long after the overlay came up over the success card. */
@@ -70,7 +70,7 @@ export function PilihPeran(props: SceneProps<'PilihPeran'>) {
   };
   useBackWhile(true, _backAndroid);
   // Back while the success card shows is its own, and finishes as its "Oke" does.
-  useBackWhile(success, _finish);
+  const successBack = useModalBack(success, _finish);
 
   const _choose = (index: number) => {
     setChosenName(peran[index].name);
@@ -156,7 +156,7 @@ export function PilihPeran(props: SceneProps<'PilihPeran'>) {
       </View>
 
       {success ? (
-        <Modal transparent animationType="none" visible onRequestClose={phoneBack(_finish)}>
+        <Modal transparent animationType="none" visible onRequestClose={successBack}>
           <Veil color={colors.whiteVeil}>
             <View style={[styles.card, { width: window.width * 0.9 }]} testID="PilihPeran.success">
               <Text style={styles.title}>{`${cluster} ${number}`}</Text>

@@ -3,7 +3,7 @@ import { Image, Modal, Platform, StyleSheet, Text, View } from 'react-native';
 import { useT } from '@/core/i18n/translator';
 import { allLogo } from '@/core/images';
 import { Backdrop } from '@/core/platform/blur';
-import { useBackWhile } from '@/core/screen';
+import { useModalBack } from '@/core/screen';
 import { colors } from '@/core/theme';
 
 import { ButtonLanjut } from './registration/ButtonLanjut';
@@ -17,13 +17,11 @@ export interface RegistSuccessModalProps {
 // Twice the loading overlay's blur, as the card's backdrop is asked twice as strong.
 const BLUR_INTENSITY = 100;
 
-function ignore(): void {}
-
 /** Tells the new resident that the account was made and waits for the activation link to be used. */
 export function RegistSuccessModal({ visible, _doneRegist }: RegistSuccessModalProps) {
   const t = useT();
   // Back does nothing while the card shows; it does not reach the screen under it either.
-  useBackWhile(visible, ignore);
+  const phoneBack = useModalBack(visible);
   const card = (
     <View style={styles.card} testID="RegistKonfirmasi.success">
       <Image source={allLogo.successReg} style={styles.picture} resizeMode="contain" />
@@ -40,7 +38,7 @@ export function RegistSuccessModal({ visible, _doneRegist }: RegistSuccessModalP
   );
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={ignore}>
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={phoneBack}>
       {Platform.OS === 'android' ? (
         <View style={styles.fill}>
           <View style={styles.whiteLayer} />

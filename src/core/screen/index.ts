@@ -1,5 +1,5 @@
 export { type Alive, type Busy, useBusy } from './useBusy';
-export { type BackWhileOptions, useBackWhile } from './useBackWhile';
+export { type BackWhileOptions, useBackWhile, useModalBack } from './useBackWhile';
 export { ListenerSet, type Removable, type ShowAgain, type ShowScope, useOnShow } from './onShow';
 export { watchNetwork } from './watchNetwork';
 export { type NetworkText, useNetwork } from './useNetwork';

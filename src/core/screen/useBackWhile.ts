@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
+import { Platform } from 'react-native';
 
 import { addBackHandler, nextBackPlace } from '@/core/navigation/hardwareBack';
 import { navigationRef } from '@/core/navigation/router';
@@ -49,4 +50,18 @@ export function useBackWhile(
       remove();
     };
   }, [place, onTop]);
+}
+
+function ignore(): void {}
+
+/**
+ * Back over a modal while it shows: the modal's alone, never the screen's under it. Gives the modal's
+ * `onRequestClose`: the phone's modal takes the hardware back by itself, while in the browser back
+ * reaches the modal only through this handler, so that one Escape is one press.
+ */
+export function useModalBack(visible: boolean, onBack: () => void = ignore): () => void {
+  useBackWhile(visible, () => {
+    onBack();
+  });
+  return Platform.OS === 'web' ? ignore : onBack;
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Modal, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useBackWhile } from '@/core/screen/useBackWhile';
+import { useModalBack } from '@/core/screen/useBackWhile';
 import { colors } from '@/core/theme';
 
 /** The layer behind the card: darkened, whitened, or none at all. */
@@ -20,9 +20,6 @@ export interface DialogCardProps {
   children: ReactNode;
 }
 
-// A dialog without a back answer closes only through its own buttons.
-function ignore(): void {}
-
 /** A white card faded in over the screen, centred; its contents and buttons are the owner's. */
 export function DialogCard({
   visible,
@@ -32,12 +29,9 @@ export function DialogCard({
   onRequestClose,
   children,
 }: DialogCardProps) {
-  // While it shows, back is the card's alone, not the screen's under it (the phone's modal does so
-  // itself; in the browser Escape and the history's back reach it only this way, and only once).
-  useBackWhile(visible, () => {
-    onRequestClose?.();
-  });
-  const phoneBack = Platform.OS === 'web' ? ignore : (onRequestClose ?? ignore);
+  // While it shows, back is the card's alone, not the screen's under it; without a back answer the
+  // card closes only through its own buttons.
+  const phoneBack = useModalBack(visible, onRequestClose);
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={phoneBack}>
       <View style={[styles.shade, shades[shade]]}>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useBackWhile } from '@/core/screen/useBackWhile';
+import { useModalBack } from '@/core/screen/useBackWhile';
 import { colors } from '@/core/theme';
 
 export interface ModalSheetProps {
@@ -15,15 +15,13 @@ export interface ModalSheetProps {
   children: ReactNode;
 }
 
-// The hardware back does nothing while a sheet shows: each sheet offers its own way out.
-function ignoreBack(): void {}
-
 /** A white sheet that slides in over the screen. */
 export function ModalSheet({ visible, placement = 'bottom', style, testID, children }: ModalSheetProps) {
-  // Nor does it reach the screen under the sheet (in the browser, where no modal takes it by itself).
-  useBackWhile(visible, ignoreBack);
+  // Back does nothing while a sheet shows, nor reaches the screen under it: each sheet offers its own
+  // way out.
+  const phoneBack = useModalBack(visible);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={ignoreBack}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={phoneBack}>
       <View style={placement === 'bottom' ? styles.foot : styles.middle}>
         <View style={[styles.sheet, style]} testID={testID}>
           {children}

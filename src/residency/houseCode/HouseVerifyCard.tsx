@@ -15,7 +15,7 @@ import { useT } from '@/core/i18n/translator';
 import { allLogo } from '@/core/images';
 import { Backdrop } from '@/core/platform/blur';
 import { MapView, type Region } from '@/core/platform/mapView';
-import { useBackWhile } from '@/core/screen';
+import { useModalBack } from '@/core/screen';
 import { colors } from '@/core/theme';
 
 /** What the card shows of a checked house. */
@@ -61,8 +61,8 @@ export function HouseVerifyCard({
   testID,
 }: HouseVerifyCardProps) {
   const t = useT();
-  // Shown, the card takes back alone, before the screen under it (the phone's modal does so itself).
-  useBackWhile(true, onRequestClose);
+  // Shown, the card takes back alone, before the screen under it.
+  const phoneBack = useModalBack(true, onRequestClose);
   const { width, height } = Dimensions.get('window');
   const { latitude, longitude } = house;
   const region: Region | undefined =
@@ -112,17 +112,10 @@ export function HouseVerifyCard({
   );
 
   return (
-    <Modal transparent animationType={animation} visible onRequestClose={phoneBack(onRequestClose)}>
+    <Modal transparent animationType={animation} visible onRequestClose={phoneBack}>
       <Veil color={veil}>{card}</Veil>
     </Modal>
   );
-}
-
-function ignore(): void {}
-
-/** The modal's own close request: the phone's back; in the browser back has reached the card already. */
-export function phoneBack(onBack: () => void): () => void {
-  return Platform.OS === 'web' ? ignore : onBack;
 }
 
 /** On Android a white layer behind a dialog; elsewhere a frost. */

@@ -2,10 +2,10 @@ import { Dimensions, Image, Modal, Platform, Pressable, StyleSheet, Text, View }
 
 import { translator, useT } from '@/core/i18n/translator';
 import { allLogo } from '@/core/images';
-import { useBackWhile } from '@/core/screen';
+import { useModalBack } from '@/core/screen';
 import { colors } from '@/core/theme';
 
-import { phoneBack, Veil } from './HouseVerifyCard';
+import { Veil } from './HouseVerifyCard';
 import { words } from './words';
 
 export interface OopsCardProps {
@@ -21,7 +21,7 @@ export interface OopsCardProps {
 export function OopsCard({ registered, onHelp, onClose, testID }: OopsCardProps) {
   const t = useT();
   // Shown, the card takes back alone and closes, before the screen under it.
-  useBackWhile(true, onClose);
+  const phoneBack = useModalBack(true, onClose);
   const { width } = Dimensions.get('window');
   const ios = Platform.OS === 'ios';
   const english = translator.locale === 'en';
@@ -45,7 +45,7 @@ export function OopsCard({ registered, onHelp, onClose, testID }: OopsCardProps)
       : { source: allLogo.icAddrumahKontak, width: 97, height: 44 };
 
   return (
-    <Modal transparent animationType="none" visible onRequestClose={phoneBack(onClose)}>
+    <Modal transparent animationType="none" visible onRequestClose={phoneBack}>
       <Veil color={colors.whiteVeil}>
         <View style={[styles.card, { width: width * 0.8 }]} testID={testID}>
           <Text style={styles.title}>OOPS</Text>
