@@ -1,5 +1,7 @@
 import type { Response } from 'express';
 
+import { cookieValue } from './cookies';
+
 /**
  * The browser build's stand-in for push and SMS delivery: each tab opens a server-sent-events stream
  * keyed by its device token, and the back-end (or a test) sends events to a token.
@@ -12,17 +14,7 @@ export const DEVICE_COOKIE = 'demo-device';
 
 /** The device token a request's cookie names, or null. */
 export function deviceOf(cookieHeader: string | undefined): string | null {
-  for (const part of (cookieHeader ?? '').split(';')) {
-    const [name, ...value] = part.trim().split('=');
-    if (name === DEVICE_COOKIE && value.length > 0) {
-      try {
-        return decodeURIComponent(value.join('=')) || null;
-      } catch {
-        return null;
-      }
-    }
-  }
-  return null;
+  return cookieValue(cookieHeader, DEVICE_COOKIE);
 }
 
 export class EventHub {

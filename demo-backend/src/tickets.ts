@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { Request, Response } from 'express';
 
+import { cookieValue } from './cookies';
 import { type DemoDb, type DemoTicket, SIGN_UP_HOLDER } from './db';
 import { limits } from './limits';
 
@@ -12,14 +13,6 @@ import { limits } from './limits';
 export const SIGN_UP_COOKIE = 'demo-signup';
 
 const KEY = /^[0-9a-f]{32}$/;
-
-export function cookieValue(cookieHeader: string | undefined, name: string): string | null {
-  for (const part of (cookieHeader ?? '').split(';')) {
-    const [key, ...value] = part.trim().split('=');
-    if (key === name && value.length > 0) return value.join('=');
-  }
-  return null;
-}
 
 /** The holder of the sign-up a request belongs to, or null when it names none. */
 export function signUpOf(req: Request): string | null {

@@ -22,7 +22,7 @@ import {
   succeeded,
   TOO_MANY_TRIES,
 } from '../limits';
-import { cookieValue } from '../tickets';
+import { cookieValue } from '../cookies';
 import { endAllSignIns, expireAll, renew, TOKEN_INVALID } from '../tokens';
 
 // A year: the device stays known to the account across sign-outs.
