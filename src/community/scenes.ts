@@ -2,21 +2,21 @@ import type { SceneComponents } from '@/core/navigation/scenes';
 
 import { COMMUNITY_SCENE_KEYS } from './sceneKeys';
 
-import { Berita } from './Berita';
-import { Details } from './Details';
-import { DetailsForum } from './DetailsForum';
-import { DetailsBerita } from './DetailsBerita';
-import { Forum } from './Forum';
-import { KirimanBaru } from './KirimanBaru';
-import { SearchNews } from './SearchNews';
-import { SendMapLocation } from './SendMapLocation';
-import { BeritaBaru } from './BeritaBaru';
-import { Cctv } from './Cctv';
-import { DetailCctv } from './DetailCctv';
-import { Map as MapScene } from './Map';
-import { Pengelola_Berita } from './Pengelola_Berita';
-import { Pengelola_Forum } from './Pengelola_Forum';
-import { Peta } from './Peta';
+import { Berita } from './news/Berita';
+import { Details } from './news/Details';
+import { DetailsForum } from './forum/DetailsForum';
+import { DetailsBerita } from './news/DetailsBerita';
+import { Forum } from './forum/Forum';
+import { KirimanBaru } from './forum/KirimanBaru';
+import { SearchNews } from './news/SearchNews';
+import { SendMapLocation } from './maps/SendMapLocation';
+import { BeritaBaru } from './managers/BeritaBaru';
+import { Cctv } from './cameras/Cctv';
+import { DetailCctv } from './cameras/DetailCctv';
+import { Map as MapScene } from './maps/Map';
+import { Pengelola_Berita } from './managers/Pengelola_Berita';
+import { Pengelola_Forum } from './managers/Pengelola_Forum';
+import { Peta } from './maps/Peta';
 
 export const communityScenes = {
   Cctv,

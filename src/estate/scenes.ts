@@ -8,15 +8,15 @@ import { IPL } from './bills/IPL';
 import { Pemesanan } from './bills/Pemesanan';
 import { Pengelola_IPL } from './bills/Pengelola_IPL';
 import { RincianTagihan } from './bills/RincianTagihan';
-import { AddKeluhan } from './AddKeluhan';
-import { Keluhan } from './Keluhan';
-import { KeluhanLocation } from './KeluhanLocation';
-import { LabelKeluhan } from './LabelKeluhan';
-import { RincianKeluhan } from './RincianKeluhan';
-import { Sos } from './Sos';
-import { SosDone } from './SosDone';
-import { SosRespond } from './SosRespond';
-import { SosWaiting } from './SosWaiting';
+import { AddKeluhan } from './complaints/AddKeluhan';
+import { Keluhan } from './complaints/Keluhan';
+import { KeluhanLocation } from './complaints/KeluhanLocation';
+import { LabelKeluhan } from './complaints/LabelKeluhan';
+import { RincianKeluhan } from './complaints/RincianKeluhan';
+import { Sos } from './emergency/Sos';
+import { SosDone } from './emergency/SosDone';
+import { SosRespond } from './emergency/SosRespond';
+import { SosWaiting } from './emergency/SosWaiting';
 
 export const estateScenes = {
   AddKeluhan,

@@ -1,20 +1,20 @@
 import type { SceneComponents } from '@/core/navigation/scenes';
 
-import { Akun } from './Akun';
-import { Bahasa } from './Bahasa';
-import { Bantuan } from './Bantuan';
-import { CheckOTP } from './CheckOTP';
-import { CropImage } from './CropImage';
-import { EditEmail } from './EditEmail';
-import { EditPhone } from './EditPhone';
-import { Faq } from './Faq';
-import { Home } from './Home';
-import { HubungiKami } from './HubungiKami';
-import { InfoAplikasi } from './InfoAplikasi';
-import { Pengaturan } from './Pengaturan';
-import { SuntingProfil } from './SuntingProfil';
-import { TermPrivacyPolicy } from './TermPrivacyPolicy';
-import { UbahKataSandi } from './UbahKataSandi';
+import { Akun } from './account/Akun';
+import { Bahasa } from './account/Bahasa';
+import { Bantuan } from './help/Bantuan';
+import { CheckOTP } from './account/CheckOTP';
+import { CropImage } from './account/CropImage';
+import { EditEmail } from './account/EditEmail';
+import { EditPhone } from './account/EditPhone';
+import { Faq } from './help/Faq';
+import { Home } from './dashboard/Home';
+import { HubungiKami } from './help/HubungiKami';
+import { InfoAplikasi } from './help/InfoAplikasi';
+import { Pengaturan } from './account/Pengaturan';
+import { SuntingProfil } from './account/SuntingProfil';
+import { TermPrivacyPolicy } from './help/TermPrivacyPolicy';
+import { UbahKataSandi } from './account/UbahKataSandi';
 
 export const homeScenes = {
   Home,

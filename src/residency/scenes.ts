@@ -1,28 +1,28 @@
 import type { SceneComponents } from '@/core/navigation/scenes';
 
-import { AddRumah } from './AddRumah';
-import { BantuanHome } from './BantuanHome';
-import { BantuanRegist } from './BantuanRegist';
-import { CekKoneksi } from './CekKoneksi';
-import { DetailsTown } from './DetailsTown';
-import { Login } from './Login';
-import { LupaKataSandi } from './LupaKataSandi';
-import { PilihPeran } from './PilihPeran';
-import { Register } from './Register';
-import { RegistEmail } from './RegistEmail';
-import { RegistKodeRumah } from './RegistKodeRumah';
-import { RegistKonfirmasi } from './RegistKonfirmasi';
-import { RegistNama } from './RegistNama';
-import { RegistNoHp } from './RegistNoHp';
-import { RegistOtp } from './RegistOtp';
-import { RegistPassword } from './RegistPassword';
-import { RegistPeran } from './RegistPeran';
-import { RegistTown } from './RegistTown';
-import { Screens } from './Screens';
-import { SelectTown } from './SelectTown';
-import { SplashScreen } from './SplashScreen';
-import { Town } from './Town';
-import { VerifikasiData } from './VerifikasiData';
+import { AddRumah } from './houses/AddRumah';
+import { BantuanHome } from './towns/BantuanHome';
+import { BantuanRegist } from './towns/BantuanRegist';
+import { CekKoneksi } from './start/CekKoneksi';
+import { DetailsTown } from './towns/DetailsTown';
+import { Login } from './signIn/Login';
+import { LupaKataSandi } from './signIn/LupaKataSandi';
+import { PilihPeran } from './houses/PilihPeran';
+import { Register } from './signUp/Register';
+import { RegistEmail } from './signUp/RegistEmail';
+import { RegistKodeRumah } from './signUp/RegistKodeRumah';
+import { RegistKonfirmasi } from './signUp/RegistKonfirmasi';
+import { RegistNama } from './signUp/RegistNama';
+import { RegistNoHp } from './signUp/RegistNoHp';
+import { RegistOtp } from './signUp/RegistOtp';
+import { RegistPassword } from './signUp/RegistPassword';
+import { RegistPeran } from './signUp/RegistPeran';
+import { RegistTown } from './towns/RegistTown';
+import { Screens } from './start/Screens';
+import { SelectTown } from './towns/SelectTown';
+import { SplashScreen } from './start/SplashScreen';
+import { Town } from './towns/Town';
+import { VerifikasiData } from './signUp/VerifikasiData';
 
 export const residencyScenes = {
   SplashScreen,

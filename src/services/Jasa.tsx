@@ -5,10 +5,9 @@ import { useT } from '@/core/i18n/translator';
 import type { SceneProps } from '@/core/navigation/params';
 import { open } from '@/core/navigation/router';
 import type { ServiceOrder } from '@/core/records';
-import { BackButton, useBackWhile, useOnShow, useScreenView } from '@/core/screen';
+import { BackButton, useBackWhile, useOnShow, useScreenView, handleConnection } from '@/core/screen';
 import { getBahasa } from '@/core/storage';
 import { colors } from '@/core/theme';
-import { handleConnection } from '@/core/widgets';
 
 import { JasaActiveList } from './jasa/JasaActiveList';
 import { JasaDetail } from './jasa/JasaDetail';

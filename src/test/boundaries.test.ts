@@ -29,7 +29,7 @@ describe('the folder boundaries', () => {
     [
       'core importing a subsystem',
       'src/core/widgets/Probe.tsx',
-      "import { Login } from '@/residency/Login';",
+      "import { Login } from '@/residency/signIn/Login';",
     ],
     [
       'core reaching a subsystem by a relative path',
@@ -37,7 +37,11 @@ describe('the folder boundaries', () => {
       "import '../../home/Home';",
     ],
     ['core importing the composition', 'src/core/AppProbe.tsx', "import { SCENES } from '../scenes';"],
-    ['one subsystem importing another', 'src/residency/Probe.tsx', "import { Home } from '@/home/Home';"],
+    [
+      'one subsystem importing another',
+      'src/residency/Probe.tsx',
+      "import { Home } from '@/home/dashboard/Home';",
+    ],
     [
       'a subsystem reaching another by a relative path',
       'src/residency/registration/Probe.tsx',
@@ -98,7 +102,7 @@ describe('the folder boundaries', () => {
     [
       'a core test importing a subsystem',
       'src/core/AppProbe.test.tsx',
-      "import { Login } from '@/residency/Login';",
+      "import { Login } from '@/residency/signIn/Login';",
     ],
     ['a colour literal in a screen', 'src/services/Probe.tsx', "const styles = { a: { color: '#01c6b2' } };"],
     ['an eight-digit colour', 'src/residency/Probe.tsx', "const veil = '#FFFFFFA1';"],
@@ -112,17 +116,17 @@ describe('the folder boundaries', () => {
     [
       'core reaching a subsystem by a roundabout relative path',
       'src/core/widgets/Probe.tsx',
-      "import { Login } from './../../residency/Login';",
+      "import { Login } from './../../residency/signIn/Login';",
     ],
     [
       'core reaching a subsystem through the project root',
       'src/core/navigation/Probe.ts',
-      "import { Login } from '../../../src/residency/Login';",
+      "import { Login } from '../../../src/residency/signIn/Login';",
     ],
     [
       'a subsystem reaching another through the project root',
       'src/home/Probe.tsx',
-      "import { Login } from '../../src/residency/Login';",
+      "import { Login } from '../residency/signIn/Login';",
     ],
   ])('refuses %s', async (_case, file, code) => {
     expect((await boundaryErrors(file, code)).length).toBeGreaterThanOrEqual(1);

@@ -5,10 +5,9 @@ import { describeOutcome, headersGet, resultRecord, send } from '@/core/api';
 import { t } from '@/core/i18n/translator';
 import { isRecord } from '@/core/records';
 import { showAlert } from '@/core/platform/alert';
-import { useOnShow, watchNetwork } from '@/core/screen';
+import { useOnShow, watchNetwork, SpinnerOverlay } from '@/core/screen';
 import { settings } from '@/core/settings';
 import { colors } from '@/core/theme';
-import { SpinnerOverlay } from '@/core/widgets';
 
 import { ManagerNewsCard } from './ManagerNewsCard';
 

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ComponentType, useEffect, useMemo, useState } from 'react';
 
-import { listenAfterRouter } from './hardwareBack';
+import { listenAfterRouter } from '../platform/backButton/registry';
 import { notBuiltScreen } from './notBuilt';
 import type { SceneParamList } from './params';
 import { navigationRef } from './router';

@@ -2,7 +2,7 @@ import { type ComponentType, type FunctionComponent, useEffect, useState } from 
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme';
-import { showConnectionAlert } from '@/core/widgets/handleConnection';
+import { showConnectionAlert } from '@/core/screen/connection';
 
 import { notBuiltScreen } from './notBuilt';
 import type { SceneComponents } from './scenes';

@@ -4,7 +4,7 @@ import { pressHardwareBack } from '@/core/platform/backButton/testing';
 
 import { Text } from 'react-native';
 
-import { addBackHandler } from './hardwareBack';
+import { addBackHandler } from '../platform/backButton/registry';
 import { back, backStep, navigationRef, open, openByName, refresh, resetRouterHistory } from './router';
 import type { SceneComponents } from './scenes';
 import { SceneRouter } from './SceneRouter';

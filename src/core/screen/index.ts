@@ -7,3 +7,12 @@ export { BackButton, type BackButtonProps } from './BackButton';
 export { type HeaderAction, SceneHeader, type SceneHeaderProps } from './SceneHeader';
 export { useScreenView } from './useScreenView';
 export { createUploadTracker, type UploadTracker, useUploadTracker } from './useUploadTracker';
+export { LoadingModal, type LoadingModalProps } from './LoadingModal';
+export { SpinnerOverlay, type SpinnerOverlayProps } from './SpinnerOverlay';
+export {
+  CONNECTION_ALERT_TITLE,
+  CONNECTION_RETRY,
+  handleConnection,
+  showConnectionAlert,
+} from './connection';
+export { failureText, tellFailure, type UnusedOutcome } from './tellFailure';

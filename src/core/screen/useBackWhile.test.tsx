@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { type ReactElement, type ReactNode, useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { addBackHandler } from '@/core/navigation/hardwareBack';
+import { addBackHandler } from '@/core/platform/backButton/registry';
 import { pressHardwareBack } from '@/core/platform/backButton/testing';
 import { DialogCard } from '@/core/widgets/DialogCard';
 import { ModalSheet } from '@/core/widgets/ModalSheet';

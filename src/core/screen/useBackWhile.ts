@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { addBackHandler, nextBackPlace } from '@/core/navigation/hardwareBack';
+import { addBackHandler, nextBackPlace } from '@/core/platform/backButton/registry';
 import { navigationRef } from '@/core/navigation/router';
 
 export interface BackWhileOptions {

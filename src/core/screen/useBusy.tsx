@@ -1,6 +1,6 @@
 import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { LoadingModal } from '@/core/widgets/LoadingModal';
+import { LoadingModal } from '@/core/screen/LoadingModal';
 
 /** Whether the screen that ran the work is still shown; late answers check it before they touch it. */
 export type Alive = () => boolean;

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { addBackHandler } from '@/core/navigation/hardwareBack';
+import { addBackHandler } from '@/core/platform/backButton/registry';
 import { colors } from '@/core/theme';
 
 export interface PictureSize {

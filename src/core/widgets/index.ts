@@ -1,13 +1,4 @@
 // The light widgets. The drop-down, the picture zoom and the icons carry a library each: screens import
 // them by their own path (`@/core/widgets/DropDown`), since the bundler keeps whatever a barrel names.
 export { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';
-export { LoadingModal, type LoadingModalProps } from './LoadingModal';
-export {
-  CONNECTION_ALERT_TITLE,
-  CONNECTION_RETRY,
-  handleConnection,
-  showConnectionAlert,
-} from './handleConnection';
 export { SlidePager, type SlidePagerHandle, type SlidePagerProps } from './SlidePager';
-export { SpinnerOverlay, type SpinnerOverlayProps } from './SpinnerOverlay';
-export { failureText, tellFailure, type UnusedOutcome } from './tellFailure';

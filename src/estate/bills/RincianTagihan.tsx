@@ -7,9 +7,16 @@ import { allLogo } from '@/core/images';
 import type { BillTab, SceneProps } from '@/core/navigation/params';
 import { open } from '@/core/navigation/router';
 import { showAlert } from '@/core/platform/alert';
-import { type ShowAgain, SceneHeader, useBackWhile, useBusy, useNetwork, useOnShow } from '@/core/screen';
+import {
+  type ShowAgain,
+  SceneHeader,
+  useBackWhile,
+  useBusy,
+  useNetwork,
+  useOnShow,
+  CONNECTION_RETRY,
+} from '@/core/screen';
 import { colors } from '@/core/theme';
-import { CONNECTION_RETRY } from '@/core/widgets';
 import { PictureSourceSheet } from '@/core/widgets/PictureSourceSheet';
 
 import { convert, dueDateText, hasAmount } from './amounts';

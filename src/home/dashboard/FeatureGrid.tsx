@@ -10,7 +10,7 @@ import {
 
 import { useT } from '@/core/i18n/translator';
 import { colors } from '@/core/theme';
-import { HiddenBadge } from '../HiddenBadge';
+import { HiddenBadge } from './HiddenBadge';
 
 /** The cards of the dashboard, by the feature each one runs. */
 export type FeatureCard = 'berita' | 'jasa' | 'darurat' | 'tagihan' | 'keluhan' | 'cctv';

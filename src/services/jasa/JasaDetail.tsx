@@ -10,9 +10,8 @@ import {
 } from '@/core/api';
 import { useT } from '@/core/i18n/translator';
 import type { ServiceOrder } from '@/core/records';
-import { type ShowAgain, useBusy } from '@/core/screen';
+import { type ShowAgain, useBusy, tellFailure } from '@/core/screen';
 import { colors } from '@/core/theme';
-import { tellFailure } from '@/core/widgets';
 import { Icon } from '@/core/widgets/Icon';
 
 import { _serviceName, _setDate, badgeOf, discountText, groupDigits } from './format';

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/core/i18n/translator';
+import { LoadingModal } from '@/core/screen';
 import { colors } from '@/core/theme';
-import { LoadingModal } from '@/core/widgets';
 
 export interface OrderListViewProps {
   loading: boolean;

@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import type { ServiceOrder } from '@/core/records';
-import type { ShowAgain } from '@/core/screen';
+import { type ShowAgain, tellFailure } from '@/core/screen';
 import { fetchHistoryActiveThunk, fetchHistoryThunk, useAppDispatch, useAppSelector } from '@/core/store';
-import { tellFailure } from '@/core/widgets';
 
 export interface OrderList {
   orders: ServiceOrder[];

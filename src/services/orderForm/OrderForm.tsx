@@ -6,9 +6,8 @@ import { allLogo } from '@/core/images';
 import { backStep } from '@/core/navigation/router';
 import { showAlert } from '@/core/platform/alert';
 import { DatePickerModal } from '@/core/platform/datePicker';
-import { SceneHeader, useBackWhile, useBusy, useOnShow } from '@/core/screen';
+import { SceneHeader, useBackWhile, useBusy, useOnShow, handleConnection } from '@/core/screen';
 import { colors } from '@/core/theme';
-import { handleConnection } from '@/core/widgets';
 import { MultiChoiceDialog, SingleChoiceDialog, TimeSlotDialog } from '@/services/dialogs';
 
 import { buildingTypes } from './buildingTypes';

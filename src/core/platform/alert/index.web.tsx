@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { addBackHandler } from '@/core/navigation/hardwareBack';
+import { addBackHandler } from '@/core/platform/backButton/registry';
 import { colors } from '@/core/theme';
 
 import type { AlertButton, ShowAlert } from './types';

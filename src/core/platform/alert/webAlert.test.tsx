@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { addBackHandler, nextBackPlace } from '@/core/navigation/hardwareBack';
+import { addBackHandler, nextBackPlace } from '@/core/platform/backButton/registry';
 import { pressHardwareBack } from '@/core/platform/backButton/testing';
 
 import { AlertHost, showAlert } from './index.web';

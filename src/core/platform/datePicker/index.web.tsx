@@ -2,7 +2,7 @@ import { type ChangeEvent, useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/core/i18n/translator';
-import { addBackHandler } from '@/core/navigation/hardwareBack';
+import { addBackHandler } from '@/core/platform/backButton/registry';
 import { colors } from '@/core/theme';
 
 import type { DatePickerModalProps } from './types';

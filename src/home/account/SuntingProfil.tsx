@@ -1,0 +1,266 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { headersPut, resultMessage, resultRecord, sendWithAuth, URL_CHANGE_PROFILE } from '@/core/api';
+import { uploadPickedPicture } from '@/core/api/uploadPicture';
+import { useT } from '@/core/i18n/translator';
+import { allLogo } from '@/core/images';
+import type { SceneProps } from '@/core/navigation/params';
+import { back, open } from '@/core/navigation/router';
+import { showAlert } from '@/core/platform/alert';
+import { pickSquarePicture, type PictureSource } from '@/core/platform/imagePicker';
+import type { PictureRef } from '@/core/records';
+import {
+  SceneHeader,
+  useBackWhile,
+  useBusy,
+  useOnShow,
+  useUploadTracker,
+  handleConnection,
+} from '@/core/screen';
+import { getDataUser, getHeaders, updateDataUser, type AuthHeaders } from '@/core/storage';
+import { colors } from '@/core/theme';
+import { PictureSourceSheet } from '@/core/widgets/PictureSourceSheet';
+
+import { NoticeDialog } from '../dashboard/NoticeDialog';
+import { nameAsTyped, nameToSave } from './profileEdit/profileName';
+
+/** The pause between a saved profile and the profile tab. */
+export const SAVED_PAUSE_MS = 1000;
+
+function backAndroid(): boolean {
+  open('Home', { type: 'replace', nav: 'profil' });
+  return true;
+}
+
+// The dialog's own back does nothing; this keeps the screen's handler from leaving under it.
+function stay(): boolean {
+  return true;
+}
+
+/** What a save reply must hold to count as saved. */
+function savedProfile(data: unknown): { name: string; picture: string } | undefined {
+  const result = resultRecord(data);
+  if (!result || typeof result.name !== 'string' || typeof result.picture !== 'string') return undefined;
+  return { name: result.name, picture: result.picture };
+}
+
+/** The resident's name and picture, with the house, e-mail and phone shown beside them. */
+export function SuntingProfil(_props: SceneProps<'SuntingProfil'>) {
+  const t = useT();
+  const { run, overlay, alive } = useBusy();
+  const [name, setName] = useState('');
+  const [imageUri, setImageUri] = useState('');
+  const [houseNumber, setHouseNumber] = useState('');
+  const [email, setEmail] = useState('');
+  const [phone, setPhone] = useState('');
+  const [dialog, setDialog] = useState(false);
+  const [showModalCamera, setShowModalCamera] = useState(false);
+  const [saved, setSaved] = useState(false);
+  const headers = useRef<AuthHeaders | null>(null);
+  // The picture a save sends: the stored one until a new one is uploaded here.
+  const currentPicture = useRef('');
+  const newImageUri = useRef<PictureRef>('');
+  // The upload on its way, which a save waits for.
+  const uploads = useUploadTracker();
+
+  useBackWhile(true, backAndroid);
+  useBackWhile(showModalCamera, stay, { onTop: true });
+
+  const showAgain = useOnShow((scope) => {
+    void Promise.all([getDataUser().catch(() => null), getHeaders().catch(() => null)]).then(
+      ([resident, auth]) => {
+        if (!scope.active) return;
+        headers.current = auth;
+        if (!resident) return;
+        setName(resident.name ?? '');
+        setImageUri(resident.picture ?? '');
+        currentPicture.current = resident.picture ?? '';
+        setHouseNumber(resident.house?.number ?? '');
+        setEmail(resident.email ?? '');
+        setPhone(`${resident.countryCode ?? ''}${resident.phone ?? ''}`);
+      },
+    );
+    handleConnection(scope.showAgain);
+  });
+
+  useEffect(() => {
+    if (!saved) return undefined;
+    const timer = setTimeout(() => open('Home', { type: 'replace', nav: 'profil' }), SAVED_PAUSE_MS);
+    return () => clearTimeout(timer);
+  }, [saved]);
+
+  const _toogleDialog = useCallback(() => setDialog((shown) => !shown), []);
+
+  const uploadPicture = async (source: PictureSource) => {
+    const picked = await pickSquarePicture(source);
+    if (!alive()) return;
+    setShowModalCamera(false);
+    if (picked.kind !== 'picked') return;
+    const upload = async () => {
+      const outcome = await uploadPickedPicture(picked.picture, headers.current);
+      if ('auth' in outcome) headers.current = outcome.auth;
+      if (outcome.kind === 'uploaded') {
+        newImageUri.current = outcome.ref;
+        if (alive()) setImageUri(outcome.localUri);
+      } else if (outcome.kind === 'failed') {
+        console.warn('err', outcome.message ?? 'the picture was not uploaded');
+      }
+    };
+    await uploads.track(source === 'gallery' ? run(upload) : upload());
+  };
+
+  const _uploadPictureCamera = () => handleConnection(showAgain, () => void uploadPicture('camera'));
+  const _uploadPictureGallery = () => handleConnection(showAgain, () => void uploadPicture('gallery'));
+
+  const _sendData = () => {
+    if (saved) return;
+    const sent = nameToSave(name);
+    if (sent === '') {
+      setDialog(true);
+      return;
+    }
+    void (async () => {
+      const outcome = await run(async () => {
+        await uploads.settled();
+        const picture = newImageUri.current || currentPicture.current;
+        return sendWithAuth((auth) => headersPut(URL_CHANGE_PROFILE, auth, { name: sent, picture }), {
+          auth: headers.current ?? undefined,
+        });
+      });
+      if (!outcome || !alive()) return;
+      if ('auth' in outcome) headers.current = outcome.auth;
+      const profile = outcome.kind === 'success' ? savedProfile(outcome.reply.data) : undefined;
+      if (profile) {
+        await updateDataUser(profile).catch(() => null);
+        if (alive()) setSaved(true);
+        return;
+      }
+      if (outcome.kind === 'noReply') {
+        showAlert(t('koneksiTitle'), t('koneksiDesc'), [{ text: 'OK' }]);
+      } else if (outcome.kind === 'success' || outcome.kind === 'failure') {
+        showAlert('', resultMessage(outcome.reply.data) || t('gagalUmum'), [{ text: 'OK' }]);
+      }
+    })();
+  };
+
+  return (
+    <View style={styles.page}>
+      <SceneHeader title={t('suntingProfil')} onBack={back} testID="SuntingProfil" />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Pressable
+          style={styles.pictureArea}
+          onPress={() => setShowModalCamera(true)}
+          accessibilityRole="button"
+          accessibilityLabel={t('pilihGambar')}
+          testID="SuntingProfil.picture"
+        >
+          <View style={styles.pictureCircle}>
+            {imageUri !== '' ? (
+              <Image source={{ uri: imageUri }} style={styles.picture} testID="SuntingProfil.image" />
+            ) : null}
+          </View>
+          <Image source={allLogo.edit_foto_profile} style={styles.badge} resizeMode="contain" />
+        </Pressable>
+
+        <View style={styles.nameRow}>
+          <TextInput
+            style={styles.nameInput}
+            value={name}
+            onChangeText={(typed) => setName(nameAsTyped(typed))}
+            placeholder="Nama"
+            placeholderTextColor={colors.greyBox}
+            autoCorrect
+            testID="SuntingProfil.name"
+          />
+          <Pressable
+            onPress={_sendData}
+            style={styles.save}
+            accessibilityRole="button"
+            accessibilityLabel="save"
+            testID="SuntingProfil.save"
+          >
+            <Image source={allLogo.checklist} style={styles.saveIcon} resizeMode="contain" />
+          </Pressable>
+        </View>
+
+        <InfoLine icon={allLogo.home} value={houseNumber} testID="SuntingProfil.house" />
+        <InfoLine icon={allLogo.mail} value={email} testID="SuntingProfil.email" />
+        <InfoLine icon={allLogo.phone} value={phone} testID="SuntingProfil.phone" />
+      </ScrollView>
+
+      <PictureSourceSheet
+        visible={showModalCamera}
+        title={t('pilihGambar')}
+        cancelText={t('batal')}
+        onChoose={(source) => (source === 'camera' ? _uploadPictureCamera() : _uploadPictureGallery())}
+        onCancel={() => setShowModalCamera(false)}
+        testID="SuntingProfil.source"
+      />
+      <NoticeDialog
+        type="error"
+        dialog={dialog}
+        _toogleDialog={_toogleDialog}
+        testID="SuntingProfil.notice"
+      />
+      {overlay}
+    </View>
+  );
+}
+
+interface InfoLineProps {
+  icon: ImageSourcePropType;
+  value: string;
+  testID: string;
+}
+
+function InfoLine({ icon, value, testID }: InfoLineProps) {
+  return (
+    <View style={styles.infoLine}>
+      <Image source={icon} style={styles.infoIcon} resizeMode="contain" />
+      <Text style={styles.infoText} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const PICTURE_SIZE = 100;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { paddingHorizontal: 24, paddingBottom: 32 },
+  pictureArea: { alignSelf: 'center', marginTop: 16, marginBottom: 24 },
+  pictureCircle: {
+    width: PICTURE_SIZE,
+    height: PICTURE_SIZE,
+    borderRadius: PICTURE_SIZE / 2,
+    overflow: 'hidden',
+    opacity: 0.5,
+    backgroundColor: colors.greyFaint,
+  },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
+  badge: { position: 'absolute', bottom: -6, alignSelf: 'center', width: 24, height: 24 },
+  nameRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.greyBox,
+    marginBottom: 24,
+  },
+  nameInput: { flex: 1, fontSize: 16, paddingVertical: 8, color: colors.greyDark },
+  save: { padding: 8 },
+  saveIcon: { width: 24, height: 24 },
+  infoLine: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  infoIcon: { width: 20, height: 20, marginRight: 16 },
+  infoText: { fontSize: 15, color: colors.greyDark },
+});
