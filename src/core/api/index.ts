@@ -25,3 +25,19 @@ export {
   servicesRequest,
   type ServicesOutcome,
 } from './servicesRequest';
+export {
+  type Answer,
+  describeProblem,
+  askPlain,
+  askServices,
+  askWithAuth,
+  type Failed,
+  failed,
+  type Got,
+  nothing,
+  type Problem,
+  type ProblemKind,
+  problemOf,
+  type ReplyReader,
+  unusedProblem,
+} from './requests/answer';

@@ -1,54 +1,48 @@
 /**
  * Every back-end path the app sends to, without a base address. Pure data: the demo back-end's contract
- * tests read the same table. `endpoints.ts` joins the named constants to `BASE_URL`.
+ * tests read the same table.
  */
 
-/** The named constants, in their order; each is joined to `BASE_URL` as it stands. */
-export const ENDPOINT_PATHS = {
-  URL_REFRESH_TOKEN: '/api/residents/refresh',
-  AUTH_RESIDENT: '/api/services/auth',
-  ORDER_LAUNDRY: '/api/services/order-laundry',
-  ORDER_PEMBERSIHAN_AC: '/api/services/order-ac-cleaning',
-  ORDER_PEMASANGAN_AC: '/api/services/order-ac-installation',
-  ORDER_PEMBETULAN_AC: '/api/services/order-ac-repair',
-  ORDER_PEMBERSIHAN: '/api/services/order-cleaning',
-  ORDER_TUKANG: '/api/services/order-handyman',
-  ORDER_TUKANG_LEDENG: '/api/services/order-plumbing',
-  ORDER_TUKANG_ELEKTRONIK: '/api/services/order-electronic',
-  URL_RIWAYAT_PESANAN_AKTIF: '/api/services/list?type=progress&page=1&limit=5',
-  URL_RIWAYAT_PESANAN: '/api/services/list?type=finish&page=1&limit=5',
-  URL_CANCEL_PESANAN: '/api/services/cancel',
-  URL_FETCH_FORUM: '/api/forums/page?limit=5&type=start&id=start',
-  URL_LIKE_FORUM: '/api/forums/id/like',
-  URL_DETAIL_FORUM: '/api/forums/id',
-  URL_COMMENT_FORUM: '/api/forums/id/comment',
-  URL_LIKE_COMMENT_FORUM: '/api/forums/comment/id/like',
-  URL_DELETE_FORUM: '/api/forums/id',
-  URL_FETCH_NEWS_PENGUMUMAN: '/api/news/category/jd03p0b0/page?limit=5&type=start&id=start',
-  URL_FETCH_NEWS_AKTIVITAS: '/api/news/category/jd03p0b1/page?limit=5&type=start&id=start',
-  URL_FETCH_NEWS_PROMO: '/api/news/category/jd03p0b2/page?limit=5&type=start&id=start',
-  URL_FETCH_AKTIVITAS: '/api/activities/list?limit=15&type=start&id=start',
-  URL_FETCH_PEMBERITAHUAN: '/api/notifications/list?limit=15&type=start&id=start',
-  URL_GET_ADDRESS: '/api/maps/geocode',
-  URL_SOS_EMERGENCIES: '/api/emergencies/',
-  URL_BANNER_HOME: '/api/highlights',
-  URL_UPLOAD_SINGLE: '/api/uploads/single',
-  URL_CHANGE_PROFILE: '/api/residents/edit',
-  URL_GET_CCTV: '/api/cctvs/residents',
-  URL_GET_HOUSE: '/api/residents/houses',
-  URL_PUT_CHANGE_HOUSE: '/api/residents/changehouse',
-  URL_GET_CHECKHOUSE: '/api/residents/verifyhouse',
-  URL_ADD_HOUSE: '/api/residents/addhouse',
-  URL_DELETE_HOUSE: '/api/residents/removehouse',
-  URL_FAQ: '/faq_veltanor.html',
-  URL_PRIVARY_POLICY: '/privacy_policy_veltanor.html',
-  URL_GET_KATEGORI_NEWS: '/api/news/category',
-} as const;
-
-export type EndpointName = keyof typeof ENDPOINT_PATHS;
-
-/** Paths that screens join to `BASE_URL` themselves. */
+/** Every path of the app's back-end, by endpoint. */
 export const PATHS = {
+  refreshToken: '/api/residents/refresh',
+  servicesAuth: '/api/services/auth',
+  orderLaundry: '/api/services/order-laundry',
+  orderAcCleaning: '/api/services/order-ac-cleaning',
+  orderAcInstallation: '/api/services/order-ac-installation',
+  orderAcRepair: '/api/services/order-ac-repair',
+  orderCleaning: '/api/services/order-cleaning',
+  orderHandyman: '/api/services/order-handyman',
+  orderPlumbing: '/api/services/order-plumbing',
+  orderElectronic: '/api/services/order-electronic',
+  activeOrdersFirstPage: '/api/services/list?type=progress&page=1&limit=5',
+  pastOrdersFirstPage: '/api/services/list?type=finish&page=1&limit=5',
+  cancelOrder: '/api/services/cancel',
+  forumFirstPage: '/api/forums/page?limit=5&type=start&id=start',
+  forumLike: '/api/forums/id/like',
+  forumThread: '/api/forums/id',
+  forumComment: '/api/forums/id/comment',
+  forumCommentLike: '/api/forums/comment/id/like',
+  forumDelete: '/api/forums/id',
+  announcementsFirstPage: '/api/news/category/jd03p0b0/page?limit=5&type=start&id=start',
+  newsActivitiesFirstPage: '/api/news/category/jd03p0b1/page?limit=5&type=start&id=start',
+  promoFirstPage: '/api/news/category/jd03p0b2/page?limit=5&type=start&id=start',
+  activityFeedFirstPage: '/api/activities/list?limit=15&type=start&id=start',
+  notificationsFirstPage: '/api/notifications/list?limit=15&type=start&id=start',
+  geocode: '/api/maps/geocode',
+  emergencies: '/api/emergencies/',
+  highlights: '/api/highlights',
+  uploadSingle: '/api/uploads/single',
+  editProfile: '/api/residents/edit',
+  cameras: '/api/cctvs/residents',
+  houses: '/api/residents/houses',
+  changeHouse: '/api/residents/changehouse',
+  verifyHouse: '/api/residents/verifyhouse',
+  addHouse: '/api/residents/addhouse',
+  removeHouse: '/api/residents/removehouse',
+  faq: '/faq_veltanor.html',
+  privacyPolicy: '/privacy_policy_veltanor.html',
+  newsCategories: '/api/news/category',
   login: '/api/residents/login',
   logout: '/api/residents/logout',
   resendMail: '/api/residents/resendmail',
@@ -83,19 +77,65 @@ export const PATHS = {
   newsFind: '/api/news/find?limit=5&type=start&id=start&keyword=',
   forumPost: '/api/forums/post',
   invoiceAttachment: '/api/invoices/mail/attachment',
+  /** On the billing service's base address (which ends in "pelto/"); followed by an id. */
+  billingPaidUnpaid: 'api/getPaidUnpaid/loadGetPaidUnpaid/',
+  billingDetail: 'api/getdetail/loadGetDetail/',
+  /** On the managers' news back-end: one first page per category. */
+  managersNewsCategory5: '/api/news/manager/category/0bs0j5daa1x5/page?limit=5&type=start&id=start',
+  managersNewsCategory6: '/api/news/manager/category/0bs0j5daa1x6/page?limit=5&type=start&id=start',
+  managersNewsCategory7: '/api/news/manager/category/0bs0j5daa1x7/page?limit=5&type=start&id=start',
 } as const;
 
-/** Paths on the billing service's base address (which ends in "pelto/"); each is followed by an id. */
-export const BILLING_PATHS = {
-  paidUnpaid: 'api/getPaidUnpaid/loadGetPaidUnpaid/',
-  detail: 'api/getdetail/loadGetDetail/',
+// The former names, until every request is a named one.
+export const ENDPOINT_PATHS = {
+  URL_REFRESH_TOKEN: PATHS.refreshToken,
+  AUTH_RESIDENT: PATHS.servicesAuth,
+  ORDER_LAUNDRY: PATHS.orderLaundry,
+  ORDER_PEMBERSIHAN_AC: PATHS.orderAcCleaning,
+  ORDER_PEMASANGAN_AC: PATHS.orderAcInstallation,
+  ORDER_PEMBETULAN_AC: PATHS.orderAcRepair,
+  ORDER_PEMBERSIHAN: PATHS.orderCleaning,
+  ORDER_TUKANG: PATHS.orderHandyman,
+  ORDER_TUKANG_LEDENG: PATHS.orderPlumbing,
+  ORDER_TUKANG_ELEKTRONIK: PATHS.orderElectronic,
+  URL_RIWAYAT_PESANAN_AKTIF: PATHS.activeOrdersFirstPage,
+  URL_RIWAYAT_PESANAN: PATHS.pastOrdersFirstPage,
+  URL_CANCEL_PESANAN: PATHS.cancelOrder,
+  URL_FETCH_FORUM: PATHS.forumFirstPage,
+  URL_LIKE_FORUM: PATHS.forumLike,
+  URL_DETAIL_FORUM: PATHS.forumThread,
+  URL_COMMENT_FORUM: PATHS.forumComment,
+  URL_LIKE_COMMENT_FORUM: PATHS.forumCommentLike,
+  URL_DELETE_FORUM: PATHS.forumDelete,
+  URL_FETCH_NEWS_PENGUMUMAN: PATHS.announcementsFirstPage,
+  URL_FETCH_NEWS_AKTIVITAS: PATHS.newsActivitiesFirstPage,
+  URL_FETCH_NEWS_PROMO: PATHS.promoFirstPage,
+  URL_FETCH_AKTIVITAS: PATHS.activityFeedFirstPage,
+  URL_FETCH_PEMBERITAHUAN: PATHS.notificationsFirstPage,
+  URL_GET_ADDRESS: PATHS.geocode,
+  URL_SOS_EMERGENCIES: PATHS.emergencies,
+  URL_BANNER_HOME: PATHS.highlights,
+  URL_UPLOAD_SINGLE: PATHS.uploadSingle,
+  URL_CHANGE_PROFILE: PATHS.editProfile,
+  URL_GET_CCTV: PATHS.cameras,
+  URL_GET_HOUSE: PATHS.houses,
+  URL_PUT_CHANGE_HOUSE: PATHS.changeHouse,
+  URL_GET_CHECKHOUSE: PATHS.verifyHouse,
+  URL_ADD_HOUSE: PATHS.addHouse,
+  URL_DELETE_HOUSE: PATHS.removeHouse,
+  URL_FAQ: PATHS.faq,
+  URL_PRIVARY_POLICY: PATHS.privacyPolicy,
+  URL_GET_KATEGORI_NEWS: PATHS.newsCategories,
 } as const;
 
-/** The managers' news back-end: one first page per category. */
+export type EndpointName = keyof typeof ENDPOINT_PATHS;
+
+export const BILLING_PATHS = { paidUnpaid: PATHS.billingPaidUnpaid, detail: PATHS.billingDetail } as const;
+
 export const MANAGERS_NEWS_PATHS = {
-  category5: '/api/news/manager/category/0bs0j5daa1x5/page?limit=5&type=start&id=start',
-  category6: '/api/news/manager/category/0bs0j5daa1x6/page?limit=5&type=start&id=start',
-  category7: '/api/news/manager/category/0bs0j5daa1x7/page?limit=5&type=start&id=start',
+  category5: PATHS.managersNewsCategory5,
+  category6: PATHS.managersNewsCategory6,
+  category7: PATHS.managersNewsCategory7,
 } as const;
 
 /** The scheme and host that begin an address ("" when it has none), as written. */

@@ -1,20 +1,23 @@
-import { resultMessage, type Reply } from '@/core/api';
+import { type Problem, problemOf, unusedProblem } from '@/core/api';
 import { t } from '@/core/i18n/translator';
 import { showAlert } from '@/core/platform/alert';
-import type { ShowAgain } from '@/core/screen/onShow';
 
 import { showConnectionAlert } from './connection';
+import type { ShowAgain } from './onShow';
 
-/** How a request ended that its screen could not use: a reply it refused or could not read, or none. */
-export interface UnusedOutcome {
-  kind: string;
-  reply?: Reply;
-}
+/** Whatever a request ended in that its screen could not use: an answer, a transport ending or a problem. */
+export type UnusedOutcome = Parameters<typeof problemOf>[0];
 
 /** The back-end's own words for a refused request, else the general failure text: never a bare status. */
 export function failureText(outcome: UnusedOutcome): string {
-  const message = outcome.reply ? resultMessage(outcome.reply.data) : undefined;
+  const problem = unusedProblem(outcome);
+  const message = 'message' in problem ? problem.message : undefined;
   return message || t('gagalUmum');
+}
+
+/** Whether the resident has already been told enough: signed out, or nothing was sent. */
+export function alreadyTold(problem: Problem): boolean {
+  return problem.kind === 'signedOut' || problem.kind === 'notSent';
 }
 
 /**
@@ -23,15 +26,12 @@ export function failureText(outcome: UnusedOutcome): string {
  * screen has one. A sign-out has already said enough.
  */
 export function tellFailure(outcome: UnusedOutcome, showAgain?: ShowAgain): void {
-  switch (outcome.kind) {
-    case 'signedOut':
-    case 'noAuth':
-      return;
-    case 'noReply':
-      if (showAgain) showConnectionAlert(showAgain);
-      else showAlert(t('koneksiTitle'), t('koneksiDesc'), [{ text: 'OK' }]);
-      return;
-    default:
-      showAlert(t('informasi'), failureText(outcome), [{ text: 'OK' }]);
+  const problem = unusedProblem(outcome);
+  if (alreadyTold(problem)) return;
+  if (problem.kind === 'noReply') {
+    if (showAgain) showConnectionAlert(showAgain);
+    else showAlert(t('koneksiTitle'), t('koneksiDesc'), [{ text: 'OK' }]);
+    return;
   }
+  showAlert(t('informasi'), failureText(problem), [{ text: 'OK' }]);
 }

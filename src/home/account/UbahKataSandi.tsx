@@ -1,51 +1,18 @@
 import { type ComponentRef, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
-import {
-  type AuthorizedOutcome,
-  BASE_URL,
-  describeOutcome,
-  PATHS,
-  type RequestConfig,
-  resultMessage,
-  resultTitle,
-  sendWithAuth,
-} from '@/core/api';
+import { type Answer, describeProblem } from '@/core/api';
+import { changePassword, type ChangePasswordBody } from '@/core/api/requests/accounts';
 import { useT } from '@/core/i18n/translator';
 import type { SceneProps } from '@/core/navigation/params';
 import { back } from '@/core/navigation/router';
 import { showAlert } from '@/core/platform/alert';
 import { SceneHeader, useBackWhile, useBusy, useNetwork, SpinnerOverlay } from '@/core/screen';
-import { type AuthHeaders, getHeaders } from '@/core/storage';
 import { colors } from '@/core/theme';
 import { KeyboardAwareScrollView } from '@/core/widgets';
 
 import { passwordChangeRefusal } from './passwordChecks';
 import { ResultDialog } from './ResultDialog';
-
-/** The password-change body: the three fields exactly as typed. */
-export interface ChangePasswordBody {
-  oldPassword: string;
-  newPassword: string;
-  confirmNewPassword: string;
-}
-
-/** Exactly three headers: no enctype, unlike the other builders. */
-function changePasswordRequest(
-  auth: Pick<AuthHeaders, 'authorization'>,
-  body: ChangePasswordBody,
-): RequestConfig {
-  return {
-    method: 'PUT',
-    url: BASE_URL + PATHS.changePassword,
-    headers: {
-      Accept: 'application/json',
-      'Content-Type': 'application/json',
-      Authorization: auth.authorization,
-    },
-    data: body,
-  };
-}
 
 const SUCCESS_TITLE = 'Success';
 
@@ -89,28 +56,29 @@ export function UbahKataSandi(_props: SceneProps<'UbahKataSandi'>) {
     setAnswer({ title, message });
   };
 
-  const handleOutcome = (outcome: AuthorizedOutcome, sentWith: AuthHeaders | undefined) => {
-    switch (outcome.kind) {
-      case 'success': {
-        const title = resultTitle(outcome.reply.data) ?? '';
-        const message = resultMessage(outcome.reply.data) ?? '';
-        const readable = title !== '' || message !== '';
-        keep(title, readable ? message : t('gagalUmum'));
-        if (sentWith && outcome.auth.authorization !== sentWith.authorization) {
-          // Answered after a token refresh: the screen's own dialog, the spinner down.
-          setHeld(false);
-          setModalVisible(true);
-          return;
-        }
-        setHeld(true);
-        showAlert(title, readable ? message : t('gagalUmum'), [{ text: 'Ok', onPress: _buttonOkModal }]);
+  const handleAnswer = (answer: Answer<null>) => {
+    if (answer.ok) {
+      const title = answer.title ?? '';
+      const message = answer.message ?? '';
+      const readable = title !== '' || message !== '';
+      keep(title, readable ? message : t('gagalUmum'));
+      if (answer.renewed) {
+        // Answered after a token refresh: the screen's own dialog, the spinner down.
+        setHeld(false);
+        setModalVisible(true);
         return;
       }
-      case 'failure': {
+      setHeld(true);
+      showAlert(title, readable ? message : t('gagalUmum'), [{ text: 'Ok', onPress: _buttonOkModal }]);
+      return;
+    }
+    const { problem } = answer;
+    switch (problem.kind) {
+      case 'refused': {
         // A 400 shows the back-end's own words; any other refusal too, so that a tap never ends in nothing.
-        const title = resultTitle(outcome.reply.data) ?? '';
-        const message = resultMessage(outcome.reply.data) ?? '';
-        if (outcome.reply.status !== 400) console.warn('Password change refused:', describeOutcome(outcome));
+        const title = problem.title ?? '';
+        const message = problem.message ?? '';
+        if (problem.status !== 400) console.warn('Password change refused:', describeProblem(problem));
         setHeld(true);
         showAlert(title, title !== '' || message !== '' ? message : t('gagalUmum'), [
           { text: 'Ok', onPress: () => setHeld(false) },
@@ -125,7 +93,7 @@ export function UbahKataSandi(_props: SceneProps<'UbahKataSandi'>) {
         return;
       default:
         // The refresh or its repeat failed, or no tokens were stored.
-        console.warn('Password change not sent:', describeOutcome(outcome));
+        console.warn('Password change not sent:', describeProblem(problem));
         showAlert('Failed', t('gagalUmum'));
     }
   };
@@ -142,9 +110,8 @@ export function UbahKataSandi(_props: SceneProps<'UbahKataSandi'>) {
       confirmNewPassword: ulangSandi,
     };
     void run(async (alive) => {
-      const headers = (await getHeaders().catch(() => null)) ?? undefined;
-      const outcome = await sendWithAuth((auth) => changePasswordRequest(auth, body), { auth: headers });
-      if (alive()) handleOutcome(outcome, headers);
+      const answer = await changePassword(body);
+      if (alive()) handleAnswer(answer);
     });
   };
 
