@@ -1,7 +1,7 @@
 import { getHeaders } from '@/core/storage';
 
 import { send, type Reply, type RequestOutcome } from '../client';
-import { resultMessage, resultTitle } from '../envelope';
+import { resultMessage, resultText, resultTitle } from '../envelope';
 import type { RequestConfig } from '../requestBuilders';
 import { servicesRequest, type BuildServicesRequest, type ServicesOutcome } from '../servicesRequest';
 import {
@@ -16,9 +16,9 @@ export type Problem =
   /** Nothing answered: offline, or no reply within the time limit. */
   | { kind: 'noReply' }
   /** The back-end refused: its status and its own words, when it gave any. */
-  | { kind: 'refused'; status: number; title?: string; message?: string }
+  | ({ kind: 'refused'; status: number } & Words)
   /** A success the app cannot read: its status and its words, when it gave any. */
-  | { kind: 'unreadable'; status?: number; title?: string; message?: string }
+  | ({ kind: 'unreadable'; status?: number } & Words)
   /** "token invalid" (or no tokens while signed in): already signed out, the sign-in open. */
   | { kind: 'signedOut' }
   /** Nothing was sent: nobody signed in, an address the tokens may not go to, no services token. */
@@ -33,9 +33,10 @@ export interface Got<T> {
   ok: true;
   value: T;
   status: number;
-  /** `result.title` and `result.message` of the reply, when it has them. */
+  /** `result.title`, `result.message`, or `result` as a text, when the reply has them. */
   title?: string;
   message?: string;
+  text?: string;
   /** Answered after the tokens were renewed on the way. */
   renewed: boolean;
 }
@@ -57,11 +58,22 @@ export type ReplyReader<T> = (reply: Reply) => T | undefined;
 
 export const nothing: ReplyReader<null> = () => null;
 
-/** The reply's words, when it has any. */
-function wordsOf(reply: Reply): { title?: string; message?: string } {
+/** The reply's words, when it has any: `result.title`, `result.message`, or `result` itself as a text. */
+export interface Words {
+  title?: string;
+  message?: string;
+  text?: string;
+}
+
+function wordsOf(reply: Reply): Words {
   const title = resultTitle(reply.data);
   const message = resultMessage(reply.data);
-  return { ...(title !== undefined && { title }), ...(message !== undefined && { message }) };
+  const text = resultText(reply.data);
+  return {
+    ...(title !== undefined && { title }),
+    ...(message !== undefined && { message }),
+    ...(text !== undefined && { text }),
+  };
 }
 
 type TransportOutcome = AuthorizedOutcome | RequestOutcome | ServicesOutcome;
