@@ -10,7 +10,7 @@ import { colors } from '@/core/theme';
 import { type OrderFormDescription, OrderForm } from '@/services/orderForm';
 import type { SlotSchedule } from '@/services/schedule';
 
-import { acCleaningForm, acInstallationForm, acRepairForm } from './forms/ac';
+import { type AcFields, acCleaningForm, acInstallationForm, acRepairForm } from './forms/ac';
 
 export type AcTab = 'clean' | 'installation' | 'repair';
 
@@ -19,7 +19,7 @@ interface TabEntry {
   label: TextKey;
   active: ImageSourcePropType;
   inactive: ImageSourcePropType;
-  form: OrderFormDescription<SlotSchedule>;
+  form: OrderFormDescription<SlotSchedule, AcFields>;
 }
 
 const TABS: readonly TabEntry[] = [

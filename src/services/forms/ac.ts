@@ -1,5 +1,5 @@
 import { ORDER_PEMASANGAN_AC, ORDER_PEMBERSIHAN_AC, ORDER_PEMBETULAN_AC } from '@/core/api';
-import { type OrderFormDescription, type OrderRow, slotRule } from '@/services/orderForm';
+import { type FormFields, type OrderFormDescription, type OrderRow, slotRule } from '@/services/orderForm';
 import { FOURTEEN_SLOTS, sentDate, type SlotSchedule } from '@/services/schedule';
 
 import {
@@ -16,31 +16,40 @@ import {
 
 const rule = slotRule(FOURTEEN_SLOTS);
 
+/** Every AC form asks for the building and the number of units. */
+type AcFieldsWith<C extends string> = FormFields<C | 'buildingType', 'unit_ac'>;
+type CleaningFields = AcFieldsWith<'problemType' | 'acType'>;
+type InstallationFields = AcFieldsWith<'type' | 'merk_ac' | 'berapa_pk'>;
+type RepairFields = AcFieldsWith<'problemType' | 'merk_ac' | 'berapa_pk'>;
+/** The fields of any one of the three forms, as the tabbed scene holds whichever is chosen. */
+export type AcFields = CleaningFields | InstallationFields | RepairFields;
+
 /** The three AC forms live under the tab band of one scene, which draws the header. */
 const UNDER_TABS = { header: false, button: 'afterContent' } as const;
 // The cleaning and repair tabs' back answers as the router's back step does.
 const ROUTER_ANSWERS_BACK = { ...UNDER_TABS, backAnswer: 'router' } as const;
 
-const brands: OrderRow<SlotSchedule> = {
+// Typed as this very row, not any row: the cleaning form spreads it under a field of its own.
+const brands = {
   kind: 'multiple',
   field: 'merk_ac',
   label: 'merkAC',
   entries: () => AC_BRANDS,
   freeText: true,
-};
-const powerClass: OrderRow<SlotSchedule> = {
+} satisfies OrderRow<SlotSchedule, FormFields<'merk_ac', never>>;
+const powerClass: OrderRow<SlotSchedule, FormFields<'berapa_pk', never>> = {
   kind: 'single',
   field: 'berapa_pk',
   label: 'pkAC',
   entries: (t) => [t('pkAC'), '1 PK - 2 PK'],
 };
-const tail: readonly OrderRow<SlotSchedule>[] = [
+const tail: readonly OrderRow<SlotSchedule, FormFields<never, 'unit_ac'>>[] = [
   { kind: 'count', field: 'unit_ac', label: 'jumlahAC', bare: true },
   { kind: 'schedule', row: rule.rows[0] },
   { kind: 'note' },
 ];
 
-const common = ({ choices, counters, schedule }: SlotState) => ({
+const common = ({ choices, counters, schedule }: SlotState<AcFieldsWith<never>>) => ({
   acNumber: counters.unit_ac,
   buildingType: choices.buildingType,
   date: sentDate(schedule.date),
@@ -56,7 +65,7 @@ const shared = {
 } as const;
 
 /** AC cleaning: the problems (asked, unsent), building, brands as one text, units, a day and a slot. */
-export const acCleaningForm: OrderFormDescription<SlotSchedule> = {
+export const acCleaningForm: OrderFormDescription<SlotSchedule, CleaningFields> = {
   ...shared,
   quirks: ROUTER_ANSWERS_BACK,
   address: ORDER_PEMBERSIHAN_AC,
@@ -85,7 +94,7 @@ export const acCleaningForm: OrderFormDescription<SlotSchedule> = {
 };
 
 /** AC installation: the services wanted as a list; brands and power class asked, unsent. */
-export const acInstallationForm: OrderFormDescription<SlotSchedule> = {
+export const acInstallationForm: OrderFormDescription<SlotSchedule, InstallationFields> = {
   ...shared,
   address: ORDER_PEMASANGAN_AC,
   alertTitle: { fixed: 'Failed' },
@@ -115,7 +124,7 @@ export const acInstallationForm: OrderFormDescription<SlotSchedule> = {
 };
 
 /** AC repair: the problems as a list; brands and power class asked, unsent. */
-export const acRepairForm: OrderFormDescription<SlotSchedule> = {
+export const acRepairForm: OrderFormDescription<SlotSchedule, RepairFields> = {
   ...shared,
   quirks: ROUTER_ANSWERS_BACK,
   address: ORDER_PEMBETULAN_AC,

@@ -1,14 +1,16 @@
 import { ORDER_PEMBERSIHAN } from '@/core/api';
-import { type OrderFormDescription, slotRule } from '@/services/orderForm';
+import { type FormFields, type OrderFormDescription, slotRule } from '@/services/orderForm';
 import { FOURTEEN_SLOTS, sentDate, type SlotSchedule } from '@/services/schedule';
 
 import { emptyChoice, noCount, noSlotOnDay } from './common';
 
 const rule = slotRule(FOURTEEN_SLOTS);
-const ROOMS = ['kamar_tidur', 'kamar_mandi', 'ruang_tamu'];
+type Room = 'kamar_tidur' | 'kamar_mandi' | 'ruang_tamu';
+const ROOMS: readonly Room[] = ['kamar_tidur', 'kamar_mandi', 'ruang_tamu'];
+type CleaningFields = FormFields<'jenis_pembersihan', Room>;
 
 /** House cleaning: a type, three room counts, a day and a half-hour slot. */
-export const cleaningForm: OrderFormDescription<SlotSchedule> = {
+export const cleaningForm: OrderFormDescription<SlotSchedule, CleaningFields> = {
   testID: 'FormPembersihan',
   title: 'pembersihan',
   address: ORDER_PEMBERSIHAN,

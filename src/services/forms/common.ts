@@ -1,7 +1,7 @@
-import type { OrderCheck, OrderFormState } from '@/services/orderForm';
+import type { FormFields, NoFields, OrderCheck, OrderFormState } from '@/services/orderForm';
 import { hasSlot, type SlotSchedule } from '@/services/schedule';
 
-export type SlotState = OrderFormState<SlotSchedule>;
+export type SlotState<F extends FormFields = NoFields> = OrderFormState<SlotSchedule, F>;
 
 /** A multiple choice's text as the back-end takes it: its parts, as the dialog joined them. */
 export function listOf(text: string): string[] {
@@ -14,14 +14,15 @@ export const SURCHARGE_DOTTED = ' (+Rp. 15.000)';
 
 export const AC_BRANDS = ['LG', 'Panasonic', 'Samsung', 'Sharp', 'Daikin'];
 
+/** A check on one choice: a form whose fields lack it refuses the check. */
 export const emptyChoice =
-  (field: string) =>
-  ({ choices }: SlotState): boolean =>
+  <C extends string>(field: C) =>
+  ({ choices }: SlotState<FormFields<C, never>>): boolean =>
     (choices[field] ?? '') === '';
 
 export const noCount =
-  (...fields: string[]) =>
-  ({ counters }: SlotState): boolean =>
+  <N extends string>(...fields: N[]) =>
+  ({ counters }: SlotState<FormFields<never, N>>): boolean =>
     fields.reduce((sum, field) => sum + (counters[field] ?? 0), 0) === 0;
 
 /** A slot alone is no schedule: an order also needs its day. */

@@ -1,13 +1,15 @@
 import { ORDER_TUKANG_ELEKTRONIK } from '@/core/api';
-import { type OrderFormDescription, slotRule } from '@/services/orderForm';
+import { type FormFields, type OrderFormDescription, slotRule } from '@/services/orderForm';
 import { sentDate, type SlotSchedule, THIRTEEN_SLOTS } from '@/services/schedule';
 
 import { emptyChoice, listOf, noCount, noDay, SURCHARGE } from './common';
 
 const rule = slotRule(THIRTEEN_SLOTS);
 
+type ElectronicsFields = FormFields<'jenis_barang' | 'peralatan' | 'tipe_bangunan', 'jumlah_barang'>;
+
 /** Electronics repair: the goods, tools at hand, building, how many items, a day and a slot. */
-export const electronicsForm: OrderFormDescription<SlotSchedule> = {
+export const electronicsForm: OrderFormDescription<SlotSchedule, ElectronicsFields> = {
   testID: 'FormElektronik',
   title: 'elektronik',
   address: ORDER_TUKANG_ELEKTRONIK,

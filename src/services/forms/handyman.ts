@@ -1,13 +1,15 @@
 import { ORDER_TUKANG } from '@/core/api';
-import { type OrderFormDescription, slotRule } from '@/services/orderForm';
+import { type FormFields, type OrderFormDescription, slotRule } from '@/services/orderForm';
 import { sentDate, type SlotSchedule, THIRTEEN_SLOTS } from '@/services/schedule';
 
 import { emptyChoice, listOf, noCount, noSlotOnDay, SURCHARGE } from './common';
 
 const rule = slotRule(THIRTEEN_SLOTS);
 
+type HandymanFields = FormFields<'kebutuhan' | 'peralatan' | 'jenis_bangunan', 'tukang'>;
+
 /** The handyman: kinds of work, tools at hand, building, how many, a day and a slot. */
-export const handymanForm: OrderFormDescription<SlotSchedule> = {
+export const handymanForm: OrderFormDescription<SlotSchedule, HandymanFields> = {
   testID: 'FormTukang',
   title: 'tukang',
   address: ORDER_TUKANG,

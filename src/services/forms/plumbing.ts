@@ -1,5 +1,5 @@
 import { ORDER_TUKANG_LEDENG, topMessage } from '@/core/api';
-import { type OrderFormDescription, slotRule } from '@/services/orderForm';
+import { type FormFields, type OrderFormDescription, slotRule } from '@/services/orderForm';
 import { sentDate, type SlotSchedule, THIRTEEN_SLOTS } from '@/services/schedule';
 
 import { emptyChoice, listOf, noDay, SURCHARGE } from './common';
@@ -7,8 +7,10 @@ import { emptyChoice, listOf, noDay, SURCHARGE } from './common';
 const rule = slotRule(THIRTEEN_SLOTS);
 const SERVER_ERROR = 'Internal Server Error';
 
+type PlumbingFields = FormFields<'kebutuhan' | 'perabotan' | 'peralatan' | 'jenis_bangunan', never>;
+
 /** The plumber: problems, fixtures affected, tools at hand, building, a day and a slot. */
-export const plumbingForm: OrderFormDescription<SlotSchedule> = {
+export const plumbingForm: OrderFormDescription<SlotSchedule, PlumbingFields> = {
   testID: 'FormTukangLedeng',
   title: 'tukangLedeng',
   address: ORDER_TUKANG_LEDENG,

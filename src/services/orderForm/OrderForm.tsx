@@ -15,26 +15,34 @@ import { useClock } from './clock';
 import { Box, CountRow, InfoBox, NoteRow, ORDER_BUTTON_HEIGHT, RowLabel, rowStyles } from './rows';
 import type { DateRow } from './scheduleRules';
 import { formText, sendOrder } from './send';
-import type { OrderFormDescription, OrderFormState, OrderRow } from './types';
+import type { FormFields, OrderFormDescription, OrderFormState, OrderRow } from './types';
 
-export interface OrderFormProps<S> {
-  description: OrderFormDescription<S>;
+export interface OrderFormProps<S, F extends FormFields> {
+  description: OrderFormDescription<S, F>;
   /** Drawn first inside the scroll area, above the rows: a tab host's band. */
   top?: ReactNode;
 }
 
-function startState<S>(description: OrderFormDescription<S>, now: Date): OrderFormState<S> {
-  const choices: Record<string, string> = {};
-  const counters: Record<string, number> = {};
+function startState<S, F extends FormFields>(
+  description: OrderFormDescription<S, F>,
+  now: Date,
+): OrderFormState<S, F> {
+  const choices: Partial<Record<F['choice'], string>> = {};
+  const counters: Partial<Record<F['count'], number>> = {};
   for (const row of description.rows) {
     if (row.kind === 'single' || row.kind === 'multiple' || row.kind === 'building') choices[row.field] = '';
     if (row.kind === 'count') counters[row.field] = 0;
   }
-  return { choices, counters, schedule: description.schedule.open(now) };
+  // A form's fields are those of its rows, each of which the loop has just set.
+  return {
+    choices: choices as Record<F['choice'], string>,
+    counters: counters as Record<F['count'], number>,
+    schedule: description.schedule.open(now),
+  };
 }
 
 /** One order form, drawn, checked and sent from its description. */
-export function OrderForm<S>({ description, top }: OrderFormProps<S>) {
+export function OrderForm<S, F extends FormFields>({ description, top }: OrderFormProps<S, F>) {
   const t = useT();
   const clock = useClock();
   const { run, overlay, alive } = useBusy();
@@ -61,7 +69,7 @@ export function OrderForm<S>({ description, top }: OrderFormProps<S>) {
 
   const _validation = () => {
     // A day the clock has passed since it was picked is no schedule: the checks then ask for one.
-    const settled: OrderFormState<S> = {
+    const settled: OrderFormState<S, F> = {
       ...state,
       schedule: description.schedule.settle(state.schedule, clock()),
     };
@@ -102,19 +110,19 @@ export function OrderForm<S>({ description, top }: OrderFormProps<S>) {
     setSchedule(next ?? row.tapDate(state.schedule, clock()));
   };
 
-  const _respon = (field: string, text?: string) => {
+  const _respon = (field: F['choice'], text?: string) => {
     setState((now) => ({ ...now, choices: { ...now.choices, [field]: text ?? '' } }));
     setDialog('');
   };
 
-  const counter = (field: string, step: 'plus' | 'minus') =>
+  const counter = (field: F['count'], step: 'plus' | 'minus') =>
     setState((now) => {
       const value = now.counters[field] ?? 0;
       const next = step === 'plus' ? value + 1 : Math.max(0, value - 1);
       return { ...now, counters: { ...now.counters, [field]: next } };
     });
 
-  const choiceBox = (field: string, label: string) => (
+  const choiceBox = (field: F['choice'], label: string) => (
     <View key={field}>
       <RowLabel text={label} />
       <Box
@@ -126,7 +134,7 @@ export function OrderForm<S>({ description, top }: OrderFormProps<S>) {
     </View>
   );
 
-  const drawRow = (row: OrderRow<S>, index: number): ReactNode => {
+  const drawRow = (row: OrderRow<S, F>, index: number): ReactNode => {
     switch (row.kind) {
       case 'fixed':
         return (

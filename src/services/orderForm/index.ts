@@ -12,7 +12,9 @@ export {
 } from './scheduleRules';
 export { formText, sendOrder } from './send';
 export type {
+  FormFields,
   FormText,
+  NoFields,
   OrderCheck,
   OrderFormDescription,
   OrderFormState,

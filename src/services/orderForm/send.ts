@@ -12,14 +12,14 @@ import { showAlert } from '@/core/platform/alert';
 import { readServiceCost } from '@/core/records';
 import type { Alive, Busy } from '@/core/screen';
 
-import type { FormText, OrderFormDescription } from './types';
+import type { FormFields, FormText, OrderFormDescription } from './types';
 
 export function formText(text: FormText, t: (key: TextKey) => string = translate): string {
   return 'fixed' in text ? text.fixed : t(text.key);
 }
 
-export interface SendOrder<S> {
-  description: OrderFormDescription<S>;
+export interface SendOrder<S, F extends FormFields> {
+  description: OrderFormDescription<S, F>;
   body: Record<string, unknown>;
   run: Busy['run'];
   alive: Alive;
@@ -28,7 +28,11 @@ export interface SendOrder<S> {
 }
 
 /** The refusal told: the reply's own message, else the general order failure. */
-function tellRefusal<S>(description: OrderFormDescription<S>, alertTitle: string, body: unknown): void {
+function tellRefusal<S, F extends FormFields>(
+  description: OrderFormDescription<S, F>,
+  alertTitle: string,
+  body: unknown,
+): void {
   const own = description.quirks?.failureAlert?.(body);
   if (own) {
     showAlert(own.title, own.text, [{ text: 'OK' }]);
@@ -43,13 +47,13 @@ function tellRefusal<S>(description: OrderFormDescription<S>, alertTitle: string
  * read when sending). An accepted order replaces the form by its cost; any other ending keeps the form
  * filled and says why, but "token invalid", which has already signed out.
  */
-export async function sendOrder<S>({
+export async function sendOrder<S, F extends FormFields>({
   description,
   body,
   run,
   alive,
   alertTitle,
-}: SendOrder<S>): Promise<void> {
+}: SendOrder<S, F>): Promise<void> {
   const outcome: ServicesOutcome | undefined = await run(() =>
     servicesRequest((auth, services) => HeaderPostSeekme(description.address, auth, services, body)),
   );

@@ -3,27 +3,39 @@ import type { ServiceKind } from '@/core/navigation/params';
 
 import type { DateRow, ScheduleRule } from './scheduleRules';
 
+/**
+ * The names of a form's fields: its choices `C` and its counts `N`, so that a row, a check or a body
+ * naming any other field fails the type check.
+ */
+export interface FormFields<C extends string = string, N extends string = string> {
+  choice: C;
+  count: N;
+}
+
+/** A form of fixed boxes and dates only. */
+export type NoFields = FormFields<never, never>;
+
 /** What a form holds: its choice texts, its counts and its schedule (the note is never sent). */
-export interface OrderFormState<S> {
+export interface OrderFormState<S, F extends FormFields = NoFields> {
   /** A text per choice field, "" while nothing is chosen. */
-  choices: Readonly<Record<string, string>>;
+  choices: Readonly<Record<F['choice'], string>>;
   /** A whole number from 0 per count field. */
-  counters: Readonly<Record<string, number>>;
+  counters: Readonly<Record<F['count'], number>>;
   schedule: S;
 }
 
 type Translate = (key: TextKey) => string;
 
 /** One row of a form, top to bottom. */
-export type OrderRow<S> =
+export type OrderRow<S, F extends FormFields = NoFields> =
   /** A box that shows a fixed text and does nothing. */
   | { kind: 'fixed'; label: TextKey; text: TextKey; testID: string }
   /** One entry of a list, through the single-choice dialog. */
-  | { kind: 'single'; field: string; label: TextKey; entries: (t: Translate) => string[] }
+  | { kind: 'single'; field: F['choice']; label: TextKey; entries: (t: Translate) => string[] }
   /** Entries ticked, and free text when `freeText`, through the multiple-choice dialog. */
   | {
       kind: 'multiple';
-      field: string;
+      field: F['choice'];
       label: TextKey;
       entries: (t: Translate) => string[];
       freeText: boolean;
@@ -31,21 +43,21 @@ export type OrderRow<S> =
       freeTextLabel?: FormText;
     }
   /** The building type: house, apartment, shop-house, office, the last three with the surcharge `suffix`. */
-  | { kind: 'building'; field: string; label: TextKey; suffix: string }
+  | { kind: 'building'; field: F['choice']; label: TextKey; suffix: string }
   /**
    * A whole number from 0; its controls are `<scene>.<field>.plus` etc., or, `bare` (a form's only
    * count), `<scene>.plus`, `<scene>.minus`, `<scene>.value`.
    */
-  | { kind: 'count'; field: string; label: TextKey; bare?: boolean }
+  | { kind: 'count'; field: F['count']; label: TextKey; bare?: boolean }
   /** A grey box of text; nothing while `text` gives null. */
-  | { kind: 'info'; text: (state: OrderFormState<S>, t: Translate) => string | null }
+  | { kind: 'info'; text: (state: OrderFormState<S, F>, t: Translate) => string | null }
   /** A date row of the schedule: its date box and its time box. */
   | { kind: 'schedule'; row: DateRow<S> }
   | { kind: 'note' };
 
 /** A check before a send: `fails` answers on the form's state; its text is the alert's message. */
-export interface OrderCheck<S> {
-  fails: (state: OrderFormState<S>) => boolean;
+export interface OrderCheck<S, F extends FormFields = NoFields> {
+  fails: (state: OrderFormState<S, F>) => boolean;
   text: TextKey;
 }
 
@@ -75,8 +87,8 @@ export interface OrderQuirks {
   failureAlert?: (body: unknown) => { title: string; text: string } | null;
 }
 
-/** One order form, described: the frame draws, checks and sends it. */
-export interface OrderFormDescription<S> {
+/** One order form, described: the frame draws, checks and sends it; `F` names its fields. */
+export interface OrderFormDescription<S, F extends FormFields = NoFields> {
   /** The scene key, prefix of the testIDs. */
   testID: string;
   title: TextKey;
@@ -86,9 +98,9 @@ export interface OrderFormDescription<S> {
   /** Title of the checks' alerts and of the failures told. */
   alertTitle: FormText;
   schedule: ScheduleRule<S>;
-  rows: readonly OrderRow<S>[];
+  rows: readonly OrderRow<S, F>[];
   /** In order: the first that fails is told. */
-  checks: readonly OrderCheck<S>[];
-  body: (state: OrderFormState<S>) => Record<string, unknown>;
+  checks: readonly OrderCheck<S, F>[];
+  body: (state: OrderFormState<S, F>) => Record<string, unknown>;
   quirks?: OrderQuirks;
 }
