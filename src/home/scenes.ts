@@ -1,4 +1,4 @@
-import type { SceneComponents } from '@/core/navigation/scenes';
+import type { SubsystemScenes } from '@/core/navigation/scenes';
 
 import { Akun } from './Akun';
 import { Bahasa } from './Bahasa';
@@ -32,4 +32,4 @@ export const homeScenes = {
   Bahasa,
   SuntingProfil,
   CropImage,
-} satisfies SceneComponents;
+} satisfies SubsystemScenes<'home'>;
