@@ -3,6 +3,7 @@ import { t } from '@/core/i18n/translator';
 
 import type { SceneParamList } from './params';
 import { open, openByName } from './router';
+import type { SCENE_DECLARATIONS, SceneRepeat } from './sceneDeclarations';
 import type { SceneKey, SubsystemSceneKey } from './sceneTable';
 import type { SubsystemScenes } from './scenes';
 
@@ -12,6 +13,14 @@ type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 
 // Every declared key has its properties, and no other key does.
 export const everySceneTyped: Same<keyof SceneParamList, SceneKey> = true;
+
+// A repeat names a key that is declared; the table would otherwise hold a scene without properties.
+export const repeatsAreDeclared: Extract<
+  (typeof SCENE_DECLARATIONS)[number],
+  SceneRepeat
+>['key'] extends SceneKey
+  ? true
+  : never = true;
 
 // A key belongs to one subsystem only.
 export const oneSubsystemEach: Same<SubsystemSceneKey<'home'> & SubsystemSceneKey<'estate'>, never> = true;

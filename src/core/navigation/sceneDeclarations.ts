@@ -426,12 +426,5 @@ export const SCENE_DECLARATIONS = [
   }),
 ] as const;
 
-type Entry = (typeof SCENE_DECLARATIONS)[number];
-
 /** The declarations alone, without the repeats. */
-export type Declared = Exclude<Entry, SceneRepeat>;
-
-// A repeat of a key that has no declaration of its own would name no scene.
-type RepeatedKey = Extract<Entry, SceneRepeat>['key'];
-const _repeatsAreDeclared: RepeatedKey extends Declared['key'] ? true : never = true;
-void _repeatsAreDeclared;
+export type Declared = Exclude<(typeof SCENE_DECLARATIONS)[number], SceneRepeat>;
