@@ -1,6 +1,4 @@
-import type { SceneComponents } from '@/core/navigation/scenes';
-
-import { COMMUNITY_SCENE_KEYS } from './sceneKeys';
+import type { SubsystemScenes } from '@/core/navigation/scenes';
 
 import { Berita } from './news/Berita';
 import { Details } from './news/Details';
@@ -34,4 +32,4 @@ export const communityScenes = {
   DetailsBerita,
   SearchNews,
   SendMapLocation,
-} satisfies SceneComponents & Record<(typeof COMMUNITY_SCENE_KEYS)[number], unknown>;
+} satisfies SubsystemScenes<'community'>;

@@ -1,6 +1,4 @@
-import type { SceneComponents } from '@/core/navigation/scenes';
-
-import { ESTATE_SCENE_KEYS } from './sceneKeys';
+import type { SubsystemScenes } from '@/core/navigation/scenes';
 
 import { DetailsIpl } from './bills/DetailsIpl';
 import { FormPemesanan } from './bills/FormPemesanan';
@@ -34,4 +32,4 @@ export const estateScenes = {
   SosDone,
   SosRespond,
   SosWaiting,
-} satisfies SceneComponents & Record<(typeof ESTATE_SCENE_KEYS)[number], unknown>;
+} satisfies SubsystemScenes<'estate'>;

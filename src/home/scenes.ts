@@ -1,4 +1,4 @@
-import type { SceneComponents } from '@/core/navigation/scenes';
+import type { SubsystemScenes } from '@/core/navigation/scenes';
 
 import { Akun } from './account/Akun';
 import { Bahasa } from './account/Bahasa';
@@ -32,4 +32,4 @@ export const homeScenes = {
   Bahasa,
   SuntingProfil,
   CropImage,
-} satisfies SceneComponents;
+} satisfies SubsystemScenes<'home'>;

@@ -1,4 +1,4 @@
-import type { SceneComponents } from '@/core/navigation/scenes';
+import type { SubsystemScenes } from '@/core/navigation/scenes';
 
 import { AddRumah } from './houses/AddRumah';
 import { BantuanHome } from './towns/BantuanHome';
@@ -48,4 +48,4 @@ export const residencyScenes = {
   AddRumah,
   BantuanHome,
   PilihPeran,
-} satisfies SceneComponents;
+} satisfies SubsystemScenes<'residency'>;

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { ORDER_LAUNDRY, URL_REFRESH_TOKEN } from '@/core/api';
 import type { SceneProps } from '@/core/navigation/params';
 import { navigationRef } from '@/core/navigation/router';
 import { alerts, lastAlert, resetAlertFake } from '@/core/platform/alert/testing';
@@ -39,14 +38,14 @@ function backEnd(answers: (() => Response)[]) {
     release = resolve;
   });
   const handlers = [
-    http.post(URL_REFRESH_TOKEN, () => {
+    http.post('http://127.0.0.1:8080/api/residents/refresh', () => {
       seen.refreshes += 1;
       return HttpResponse.json(
         { result: { message: 'token diperbarui' } },
         { headers: { Authorization: 'Bearer new', RefreshToken: 'r-new' } },
       );
     }),
-    http.post(ORDER_LAUNDRY, async ({ request }) => {
+    http.post('http://127.0.0.1:8080/api/services/order-laundry', async ({ request }) => {
       seen.posts.push({
         body: await request.json(),
         authorization: request.headers.get('authorization'),

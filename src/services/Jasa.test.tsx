@@ -2,14 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import {
-  AUTH_RESIDENT,
-  BASE_URL,
-  URL_CANCEL_PESANAN,
-  URL_REFRESH_TOKEN,
-  URL_RIWAYAT_PESANAN,
-  URL_RIWAYAT_PESANAN_AKTIF,
-} from '@/core/api';
 import { navigationRef } from '@/core/navigation/router';
 import { alerts } from '@/core/platform/alert/testing';
 import { trackedScreens } from '@/core/platform/analytics/testing';
@@ -60,25 +52,25 @@ function marketplace({
   const seen: Seen = { gets: [], refreshes: 0, cancels: [] };
   const turn = (answers: Answer[]) => (answers.length > 1 ? answers.shift()! : answers[0])();
   const handlers = [
-    http.get(`${BASE_URL}/api/services/list`, ({ request }) => {
+    http.get('http://127.0.0.1:8080/api/services/list', ({ request }) => {
       // Only the first five of either list are ever asked for.
       const query = new URL(request.url).search;
-      const kind = query === new URL(URL_RIWAYAT_PESANAN_AKTIF).search ? 'active' : 'past';
-      seen.gets.push(query === new URL(URL_RIWAYAT_PESANAN).search || kind === 'active' ? kind : query);
+      const kind = query === '?type=progress&page=1&limit=5' ? 'active' : 'past';
+      seen.gets.push(query === '?type=finish&page=1&limit=5' || kind === 'active' ? kind : query);
       return turn(kind === 'active' ? active : past);
     }),
-    http.get(AUTH_RESIDENT, () => {
+    http.get('http://127.0.0.1:8080/api/services/auth', () => {
       seen.gets.push('auth');
       return HttpResponse.json({ result: { message: 'OK' } }, { headers: { SeekmiToken: 'smk-fetched' } });
     }),
-    http.post(URL_REFRESH_TOKEN, () => {
+    http.post('http://127.0.0.1:8080/api/residents/refresh', () => {
       seen.refreshes += 1;
       return HttpResponse.json(
         { result: {} },
         { headers: { Authorization: 'Bearer fresh', RefreshToken: 'r2' } },
       );
     }),
-    http.post(URL_CANCEL_PESANAN, async ({ request }) => {
+    http.post('http://127.0.0.1:8080/api/services/cancel', async ({ request }) => {
       seen.cancels.push({
         authorization: request.headers.get('authorization'),
         seekmitoken: request.headers.get('seekmitoken'),

@@ -2,15 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { http, HttpResponse } from 'msw';
 
-import {
-  ORDER_PEMASANGAN_AC,
-  ORDER_PEMBERSIHAN,
-  ORDER_PEMBERSIHAN_AC,
-  ORDER_PEMBETULAN_AC,
-  ORDER_TUKANG,
-  ORDER_TUKANG_ELEKTRONIK,
-  ORDER_TUKANG_LEDENG,
-} from '@/core/api';
 import { setLocale } from '@/core/i18n/translator';
 import type { BaseSceneProps } from '@/core/navigation/params';
 import { navigationRef } from '@/core/navigation/router';
@@ -42,13 +33,13 @@ type Step =
   | { note: string };
 
 const ADDRESSES: Record<string, string> = {
-  FormPembersihan: ORDER_PEMBERSIHAN,
-  FormTukang: ORDER_TUKANG,
-  'FormAc.clean': ORDER_PEMBERSIHAN_AC,
-  'FormAc.installation': ORDER_PEMASANGAN_AC,
-  'FormAc.repair': ORDER_PEMBETULAN_AC,
-  FormTukangLedeng: ORDER_TUKANG_LEDENG,
-  FormElektronik: ORDER_TUKANG_ELEKTRONIK,
+  FormPembersihan: 'http://127.0.0.1:8080/api/services/order-cleaning',
+  FormTukang: 'http://127.0.0.1:8080/api/services/order-handyman',
+  'FormAc.clean': 'http://127.0.0.1:8080/api/services/order-ac-cleaning',
+  'FormAc.installation': 'http://127.0.0.1:8080/api/services/order-ac-installation',
+  'FormAc.repair': 'http://127.0.0.1:8080/api/services/order-ac-repair',
+  FormTukangLedeng: 'http://127.0.0.1:8080/api/services/order-plumbing',
+  FormElektronik: 'http://127.0.0.1:8080/api/services/order-electronic',
 };
 
 /** Every order address answers `answer`, and keeps what it was sent. */
@@ -136,7 +127,7 @@ const FILLED: [string, FormKey, Locale, Step[], string, Record<string, unknown>]
       { day: 3 },
       { note: 'bring a long ladder' },
     ],
-    ORDER_PEMBERSIHAN,
+    'http://127.0.0.1:8080/api/services/order-cleaning',
     {
       options: 'Economical Cleaning',
       bedroomNumber: 2,
@@ -158,7 +149,7 @@ const FILLED: [string, FormKey, Locale, Step[], string, Record<string, unknown>]
       { day: 4 },
       { slot: 2 },
     ],
-    ORDER_TUKANG,
+    'http://127.0.0.1:8080/api/services/order-handyman',
     { type: ['pagar', 'pintu  depan'], buildingType: 'Rumah', date: '4-6-2025', hour: '16:00' },
   ],
   [
@@ -172,7 +163,7 @@ const FILLED: [string, FormKey, Locale, Step[], string, Record<string, unknown>]
       { plus: 'unit_ac', times: 2 },
       { day: 2 },
     ],
-    ORDER_PEMBERSIHAN_AC,
+    'http://127.0.0.1:8080/api/services/order-ac-cleaning',
     {
       acNumber: 2,
       buildingType: 'Apartment (+Rp 15.000)',
@@ -195,7 +186,7 @@ const FILLED: [string, FormKey, Locale, Step[], string, Record<string, unknown>]
       { day: 3 },
       { slot: 3 },
     ],
-    ORDER_PEMASANGAN_AC,
+    'http://127.0.0.1:8080/api/services/order-ac-installation',
     {
       acNumber: 1,
       buildingType: 'Gedung kantor (+Rp. 15.000)',
@@ -217,7 +208,7 @@ const FILLED: [string, FormKey, Locale, Step[], string, Record<string, unknown>]
       { plus: 'unit_ac', times: 1 },
       { day: 3 },
     ],
-    ORDER_PEMBETULAN_AC,
+    'http://127.0.0.1:8080/api/services/order-ac-repair',
     {
       acNumber: 1,
       buildingType: 'Shophouse (+Rp. 15.000)',
@@ -237,7 +228,7 @@ const FILLED: [string, FormKey, Locale, Step[], string, Record<string, unknown>]
       { one: 'jenis_bangunan', row: 0 },
       { day: 4 },
     ],
-    ORDER_TUKANG_LEDENG,
+    'http://127.0.0.1:8080/api/services/order-plumbing',
     {
       problems: ['Bad-smelling water', 'pipa bocor'],
       type: ['Toilet', 'Shower'],
@@ -259,7 +250,7 @@ const FILLED: [string, FormKey, Locale, Step[], string, Record<string, unknown>]
       { day: 4 },
       { slot: 1 },
     ],
-    ORDER_TUKANG_ELEKTRONIK,
+    'http://127.0.0.1:8080/api/services/order-electronic',
     {
       electronicTypes: ['Kipas angin', 'rice cooker'],
       buildingType: 'Apartemen (+Rp 15.000)',

@@ -1,6 +1,4 @@
-import type { SceneComponents } from '@/core/navigation/scenes';
-
-import { SERVICES_SCENE_KEYS } from './sceneKeys';
+import type { SubsystemScenes } from '@/core/navigation/scenes';
 
 import { FormAc } from './FormAc';
 import { FormLaundry } from './FormLaundry';
@@ -30,4 +28,4 @@ export const servicesScenes = {
   FormTukang: formScene(handymanForm),
   FormTukangLedeng: formScene(plumbingForm),
   FormElektronik: formScene(electronicsForm),
-} satisfies SceneComponents & Record<(typeof SERVICES_SCENE_KEYS)[number], unknown>;
+} satisfies SubsystemScenes<'services'>;

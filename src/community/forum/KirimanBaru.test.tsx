@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { BASE_URL, URL_REFRESH_TOKEN, URL_UPLOAD_SINGLE } from '@/core/api';
 import { navigationRef, open } from '@/core/navigation/router';
 import { alerts, pressAlertButton } from '@/core/platform/alert/testing';
 import { pressHardwareBack } from '@/core/platform/backButton/testing';
@@ -15,7 +14,7 @@ import { later } from './fixtures';
 
 type Answer = () => Response | Promise<Response>;
 
-const PICTURE = `${BASE_URL}/u/1.jpg`;
+const PICTURE = 'http://127.0.0.1:8080/u/1.jpg';
 const PLACE = { geoCoder: 'Jl. Flamboyan Raya No. 12, Cibubur', lat: -6.3726, lng: 106.8952 };
 const OFFLINE = 'Gagal menghubungkan ke server. Periksa koneksi internet anda dan coba lagi.';
 
@@ -28,11 +27,11 @@ function forumServer(posts: Answer[] = [() => ok({ id: 'F-new' })], upload: Answ
   const asked: string[] = [];
   const sent: Post[] = [];
   const handlers = [
-    http.post(URL_UPLOAD_SINGLE, () => {
+    http.post('http://127.0.0.1:8080/api/uploads/single', () => {
       asked.push('upload');
       return upload();
     }),
-    http.post(`${BASE_URL}/api/forums/post`, async ({ request }) => {
+    http.post('http://127.0.0.1:8080/api/forums/post', async ({ request }) => {
       asked.push('post');
       const headers: Record<string, string> = {};
       request.headers.forEach((value, name) => {
@@ -41,7 +40,7 @@ function forumServer(posts: Answer[] = [() => ok({ id: 'F-new' })], upload: Answ
       sent.push({ headers, body: await request.json() });
       return (posts.length > 1 ? posts.shift()! : posts[0])();
     }),
-    http.post(URL_REFRESH_TOKEN, () => {
+    http.post('http://127.0.0.1:8080/api/residents/refresh', () => {
       asked.push('refresh');
       return HttpResponse.json(
         { result: {} },

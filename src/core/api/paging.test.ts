@@ -1,8 +1,6 @@
-import { BASE_URL } from './endpoints';
-import { BASES } from './addresses';
 import { billingPage, createPager, type LoadedPage, residentPage, resolveOnBase } from './paging';
 
-const FIRST = `${BASE_URL}/api/forums/page?limit=5&type=start&id=start`;
+const FIRST = 'http://127.0.0.1:8080/api/forums/page?limit=5&type=start&id=start';
 const page = (items: number[], next: string): LoadedPage<number> => ({
   items,
   next: next === 'empty list' ? null : next,
@@ -17,22 +15,26 @@ function deferred<T>() {
 describe('paging through a list', () => {
   it('appends pages, keeps next and asks nothing after "empty list", keeping that last page\'s items', async () => {
     const pages: Record<string, LoadedPage<number>> = {
-      [FIRST]: page([1, 2], `${BASE_URL}/p2`),
-      [`${BASE_URL}/p2`]: page([3], `${BASE_URL}/p3`),
-      [`${BASE_URL}/p3`]: page([4], 'empty list'),
+      [FIRST]: page([1, 2], 'http://127.0.0.1:8080/p2'),
+      ['http://127.0.0.1:8080/p2']: page([3], 'http://127.0.0.1:8080/p3'),
+      ['http://127.0.0.1:8080/p3']: page([4], 'empty list'),
     };
     const load = jest.fn(async (address: string) => pages[address]);
-    const pager = createPager(FIRST, { base: BASES.backend, load });
+    const pager = createPager(FIRST, { base: 'http://127.0.0.1:8080', load });
 
     while (await pager.loadMore());
     expect(await pager.loadMore()).toBe(false);
     expect(pager.state()).toEqual({ items: [1, 2, 3, 4], next: null, status: 'ended' });
-    expect(load.mock.calls.map(([address]) => address)).toEqual([FIRST, `${BASE_URL}/p2`, `${BASE_URL}/p3`]);
+    expect(load.mock.calls.map(([address]) => address)).toEqual([
+      FIRST,
+      'http://127.0.0.1:8080/p2',
+      'http://127.0.0.1:8080/p3',
+    ]);
   });
 
   it('sends nothing more when the first page is already "empty list"', async () => {
     const load = jest.fn(async () => page([], 'empty list'));
-    const pager = createPager(FIRST, { base: BASES.backend, load });
+    const pager = createPager(FIRST, { base: 'http://127.0.0.1:8080', load });
     await pager.loadMore();
     await pager.loadMore();
     expect(load).toHaveBeenCalledTimes(1);
@@ -42,10 +44,10 @@ describe('paging through a list', () => {
   it('ignores the end being reached again while a page is loading', async () => {
     const reply = deferred<LoadedPage<number>>();
     const load = jest.fn(() => reply.promise);
-    const pager = createPager(FIRST, { base: BASES.backend, load });
+    const pager = createPager(FIRST, { base: 'http://127.0.0.1:8080', load });
     const first = pager.loadMore();
     expect(await pager.loadMore()).toBe(false);
-    reply.resolve(page([1], `${BASE_URL}/p2`));
+    reply.resolve(page([1], 'http://127.0.0.1:8080/p2'));
     await first;
     expect(load).toHaveBeenCalledTimes(1);
     expect(pager.state().items).toEqual([1]);
@@ -54,27 +56,31 @@ describe('paging through a list', () => {
   it('asks a failed page again instead of page 1, and never asks a page twice', async () => {
     const load = jest
       .fn<Promise<LoadedPage<number> | null>, [string]>()
-      .mockResolvedValueOnce(page([1], `${BASE_URL}/p2`))
+      .mockResolvedValueOnce(page([1], 'http://127.0.0.1:8080/p2'))
       .mockResolvedValueOnce(null)
-      .mockResolvedValueOnce(page([2], `${BASE_URL}/p2`));
-    const pager = createPager(FIRST, { base: BASES.backend, load });
+      .mockResolvedValueOnce(page([2], 'http://127.0.0.1:8080/p2'));
+    const pager = createPager(FIRST, { base: 'http://127.0.0.1:8080', load });
     await pager.loadMore();
     await pager.loadMore();
     await pager.loadMore();
     await pager.loadMore();
-    expect(load.mock.calls.map(([address]) => address)).toEqual([FIRST, `${BASE_URL}/p2`, `${BASE_URL}/p2`]);
+    expect(load.mock.calls.map(([address]) => address)).toEqual([
+      FIRST,
+      'http://127.0.0.1:8080/p2',
+      'http://127.0.0.1:8080/p2',
+    ]);
     expect(pager.state()).toMatchObject({ items: [1, 2], next: null });
   });
 
   it('does not follow a next on another host, and drops a page that arrives after a restart', async () => {
     const load = jest.fn(async () => page([1], 'https://elsewhere.example/api/forums/page?id=2'));
-    const pager = createPager(FIRST, { base: BASES.backend, load });
+    const pager = createPager(FIRST, { base: 'http://127.0.0.1:8080', load });
     await pager.loadMore();
     expect(await pager.loadMore()).toBe(false);
     expect(load).toHaveBeenCalledTimes(1);
 
     const slow = deferred<LoadedPage<number>>();
-    const restarted = createPager(FIRST, { base: BASES.backend, load: () => slow.promise });
+    const restarted = createPager(FIRST, { base: 'http://127.0.0.1:8080', load: () => slow.promise });
     const pending = restarted.loadMore();
     restarted.reset();
     slow.resolve(page([9], 'empty list'));
@@ -109,10 +115,12 @@ describe('where a list stands', () => {
     const seen: string[] = [];
     const load = jest
       .fn<Promise<LoadedPage<number> | null>, [string]>()
-      .mockResolvedValueOnce(page([1], `${BASE_URL}/p2`))
+      .mockResolvedValueOnce(page([1], 'http://127.0.0.1:8080/p2'))
       .mockResolvedValueOnce(null)
       .mockResolvedValueOnce(page([2], 'empty list'));
-    const pager = createPager(FIRST, { base: BASES.backend, load }, (state) => seen.push(state.status));
+    const pager = createPager(FIRST, { base: 'http://127.0.0.1:8080', load }, (state) =>
+      seen.push(state.status),
+    );
     expect(pager.state().status).toBe('idle');
     await pager.loadMore();
     await pager.loadMore();
@@ -129,8 +137,8 @@ describe('reading the pages of each protocol', () => {
   it.each([
     [
       'a page',
-      { result: { data: [1, 2], next: `${BASE_URL}/p2` } },
-      { items: [1, 2], next: `${BASE_URL}/p2` },
+      { result: { data: [1, 2], next: 'http://127.0.0.1:8080/p2' } },
+      { items: [1, 2], next: 'http://127.0.0.1:8080/p2' },
     ],
     ['the last page, items kept', { result: { data: [3], next: 'empty list' } }, { items: [3], next: null }],
     [
@@ -145,7 +153,7 @@ describe('reading the pages of each protocol', () => {
   });
 
   const list = (pageNo: number) =>
-    `${BASES.billing}api/getPaidUnpaid/loadGetPaidUnpaid/A1/12/UNPAID/${pageNo}/10`;
+    `http://127.0.0.1:8080/pelto/api/getPaidUnpaid/loadGetPaidUnpaid/A1/12/UNPAID/${pageNo}/10`;
   const row = (id: number, pageNo: number) => ({
     id,
     after: `api/getPaidUnpaid/loadGetPaidUnpaid/A1/12/UNPAID/${pageNo}/10`,

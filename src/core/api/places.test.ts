@@ -7,15 +7,14 @@ import { testServer } from '@/test/server';
 
 import { DEMO_MAPS_KEY as DEMO_BACKEND_KEY } from '../../../demo-backend/src/routes/places';
 
-import { BASES, mayCarryTokens } from './addresses';
-import { URL_GET_ADDRESS } from './endpoints';
-import { geocodePoint, placeDetails, PLACES_PATHS, placeSuggestions } from './places';
+import { mayCarryTokens } from './addresses';
+import { geocodePoint, placeDetails, placeSuggestions } from './places';
 import { headersGet, headersPost } from './requestBuilders';
 import { sendWithAuth } from './tokenRefresh';
 
-const AUTOCOMPLETE = BASES.places + PLACES_PATHS.autocomplete;
-const DETAILS = BASES.places + PLACES_PATHS.details;
-const GEOCODE = BASES.places + PLACES_PATHS.geocode;
+const AUTOCOMPLETE: string = 'http://127.0.0.1:8080/__demo/places/place/autocomplete/json';
+const DETAILS: string = 'http://127.0.0.1:8080/__demo/places/place/details/json';
+const GEOCODE: string = 'http://127.0.0.1:8080/__demo/places/geocode/json';
 
 /** Every request that leaves the app during the test, as msw sees it. */
 function recordRequests(): Request[] {
@@ -80,19 +79,21 @@ describe('the places service addresses', () => {
     testServer.use(
       http.get(AUTOCOMPLETE, () => HttpResponse.json({ status: 'ZERO_RESULTS', predictions: [] })),
       http.get(GEOCODE, () => HttpResponse.json({ status: 'ZERO_RESULTS', results: [] })),
-      http.post(URL_GET_ADDRESS, () => HttpResponse.json({ result: 'Jl. Melati' })),
+      http.post('http://127.0.0.1:8080/api/maps/geocode', () => HttpResponse.json({ result: 'Jl. Melati' })),
     );
 
     await placeSuggestions('melati');
     await geocodePoint({ latitude: 1, longitude: 2 });
-    await sendWithAuth((auth) => headersPost(URL_GET_ADDRESS, auth, { latitude: 1, longitude: 2 }));
+    await sendWithAuth((auth) =>
+      headersPost('http://127.0.0.1:8080/api/maps/geocode', auth, { latitude: 1, longitude: 2 }),
+    );
     // A screen that mistakenly signs a places request gets it refused before it leaves.
     const signed = await sendWithAuth((auth) => headersGet(`${AUTOCOMPLETE}?input=x`, auth));
 
     expect(signed).toEqual({ kind: 'noAuth' });
     expect(
       seen.map((request) => ({
-        places: request.url.startsWith(`${BASES.places}/`),
+        places: request.url.startsWith('http://127.0.0.1:8080/__demo/places/'),
         key: request.url.includes(encodeURIComponent(settings.mapsKey)),
         authorization: request.headers.has('authorization'),
       })),
@@ -108,10 +109,10 @@ describe('the places service addresses', () => {
   });
 
   it.each([
-    ['the places base itself', BASES.places, false],
-    ['a path under it', `${BASES.places}/geocode/json?latlng=1,2`, false],
-    ['the back-end on the same host', `${BASES.backend}/api/maps/geocode`, true],
-    ['a path that only begins like the base', `${BASES.places}-not/api`, true],
+    ['the places base itself', 'http://127.0.0.1:8080/__demo/places', false],
+    ['a path under it', 'http://127.0.0.1:8080/__demo/places/geocode/json?latlng=1,2', false],
+    ['the back-end on the same host', 'http://127.0.0.1:8080/api/maps/geocode', true],
+    ['a path that only begins like the base', 'http://127.0.0.1:8080/__demo/places-not/api', true],
   ])('lets the resident’s tokens go to %s (%s): %p', (_name, target, allowed) => {
     expect(mayCarryTokens(target)).toBe(allowed);
   });

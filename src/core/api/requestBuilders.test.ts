@@ -130,21 +130,21 @@ describe('request builders', () => {
 
 describe('endpoint addresses', () => {
   it('join every path to the base address, with the forum placeholder as a path segment', () => {
-    const { BASE_URL, withId: _w, joinSegment: _j, originPart: _o, ...constants } = endpoints;
+    const { BASE_URL: _base, withId: _w, joinSegment: _j, originPart: _o, ...constants } = endpoints;
     const values = Object.values(constants);
     expect(values).toHaveLength(38);
-    values.forEach((address) => expect(address.startsWith(`${BASE_URL}/`)).toBe(true));
+    values.forEach((address) => expect(address.startsWith('http://127.0.0.1:8080/')).toBe(true));
     expect(endpoints.URL_SOS_EMERGENCIES.endsWith('/')).toBe(true);
     expect(endpoints.URL_DETAIL_FORUM).toBe(endpoints.URL_DELETE_FORUM);
   });
 
   it.each([
-    ['a thread like', endpoints.URL_LIKE_FORUM, '42', `${endpoints.BASE_URL}/api/forums/42/like`],
+    ['a thread like', endpoints.URL_LIKE_FORUM, '42', 'http://127.0.0.1:8080/api/forums/42/like'],
     [
       'a comment like',
       endpoints.URL_LIKE_COMMENT_FORUM,
       7,
-      `${endpoints.BASE_URL}/api/forums/comment/7/like`,
+      'http://127.0.0.1:8080/api/forums/comment/7/like',
     ],
     [
       'a host and path with the letters id',
@@ -156,7 +156,7 @@ describe('endpoint addresses', () => {
       'an id that would add segments or a query',
       endpoints.URL_DETAIL_FORUM,
       '../x?y=1#z',
-      `${endpoints.BASE_URL}/api/forums/..%2Fx%3Fy%3D1%23z`,
+      'http://127.0.0.1:8080/api/forums/..%2Fx%3Fy%3D1%23z',
     ],
   ])('put an id in place for %s', (_name, address, id, expected) => {
     expect(endpoints.withId(address, id)).toBe(expected);

@@ -7,7 +7,6 @@ import { RESIDENT } from '@/test/fixtures';
 import { invalid, refused } from '@/test/replies';
 import { testServer } from '@/test/server';
 
-import { AUTH_RESIDENT, BASE_URL, URL_RIWAYAT_PESANAN_AKTIF } from './endpoints';
 import { HeaderGetSeekme } from './requestBuilders';
 import { servicesRequest } from './servicesRequest';
 
@@ -22,12 +21,12 @@ interface Seen {
 function backEnd(auth: () => Response): Seen {
   const seen: Seen = { auths: [], lists: [] };
   testServer.use(
-    http.get(AUTH_RESIDENT, ({ request }) => {
+    http.get('http://127.0.0.1:8080/api/services/auth', ({ request }) => {
       seen.auths.push(request.headers.get('authorization') ?? '');
       return auth();
     }),
     // msw matches the path alone; the query is the list's own.
-    http.get(`${BASE_URL}/api/services/list`, ({ request }) => {
+    http.get('http://127.0.0.1:8080/api/services/list', ({ request }) => {
       seen.lists.push({
         authorization: request.headers.get('authorization'),
         seekmitoken: request.headers.get('seekmitoken'),
@@ -42,7 +41,11 @@ const issued = (token: string) => () =>
   HttpResponse.json({ result: { message: 'OK' } }, { headers: { SeekmiToken: token } });
 
 const listRequest = (options: Parameters<typeof servicesRequest>[1] = {}) =>
-  servicesRequest((auth, services) => HeaderGetSeekme(URL_RIWAYAT_PESANAN_AKTIF, auth, services), options);
+  servicesRequest(
+    (auth, services) =>
+      HeaderGetSeekme('http://127.0.0.1:8080/api/services/list?type=progress&page=1&limit=5', auth, services),
+    options,
+  );
 
 beforeEach(async () => {
   await AsyncStorage.clear();

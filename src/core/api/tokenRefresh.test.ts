@@ -9,12 +9,11 @@ import { invalid, refused } from '@/test/replies';
 import { testServer } from '@/test/server';
 
 import { headersGet, headersPost } from './requestBuilders';
-import { URL_REFRESH_TOKEN, withId, URL_LIKE_FORUM } from './endpoints';
 import { sendWithAuth } from './tokenRefresh';
 
 jest.mock('@/core/navigation/router', () => ({ open: jest.fn() }));
 
-const LIKE = withId(URL_LIKE_FORUM, 'f-9');
+const LIKE = 'http://127.0.0.1:8080/api/forums/f-9/like';
 const OLD = { authorization: 'Bearer old', refreshtoken: 'r-old' };
 const expired = () => HttpResponse.json({ result: { message: 'token kadaluarsa' } }, { status: 401 });
 
@@ -27,7 +26,7 @@ interface Seen {
 function backEnd(answers: (() => Response)[], refresh: () => Response): Seen {
   const seen: Seen = { refreshes: [], likes: [] };
   testServer.use(
-    http.post(URL_REFRESH_TOKEN, ({ request }) => {
+    http.post('http://127.0.0.1:8080/api/residents/refresh', ({ request }) => {
       seen.refreshes.push({
         authorization: request.headers.get('authorization'),
         refreshtoken: request.headers.get('refreshtoken'),
@@ -211,7 +210,7 @@ describe('an authenticated request', () => {
     let likes = 0;
     const refreshes: string[] = [];
     testServer.use(
-      http.post(URL_REFRESH_TOKEN, ({ request }) => {
+      http.post('http://127.0.0.1:8080/api/residents/refresh', ({ request }) => {
         refreshes.push(request.headers.get('refreshtoken') ?? '');
         return renewed();
       }),
@@ -248,7 +247,7 @@ describe('an authenticated request', () => {
     let reached: () => void = () => undefined;
     const atRefresh = new Promise<void>((resolve) => (reached = resolve));
     testServer.use(
-      http.post(URL_REFRESH_TOKEN, async () => {
+      http.post('http://127.0.0.1:8080/api/residents/refresh', async () => {
         const held = new Promise<void>((resolve) => (release = resolve));
         reached();
         await held;

@@ -15,7 +15,6 @@ import { RESIDENT, RESIDENT_HEADERS } from '@/test/fixtures';
 import { expired, ok, refused } from '@/test/replies';
 import { testServer } from '@/test/server';
 
-import { URL_REFRESH_TOKEN, URL_UPLOAD_SINGLE } from './endpoints';
 import { uploadPicture } from './uploadPicture';
 
 const STORED = 'https://demo.test/__demo/media/uploads/U-0123456789ab.jpg';
@@ -39,7 +38,7 @@ interface Received {
 function uploads(...answers: (() => Response)[]): Received[] {
   const received: Received[] = [];
   testServer.use(
-    http.post(URL_UPLOAD_SINGLE, async ({ request }) => {
+    http.post('http://127.0.0.1:8080/api/uploads/single', async ({ request }) => {
       const contentType = request.headers.get('content-type');
       const form = contentType?.startsWith('multipart/form-data')
         ? ((await request.formData()) as unknown as ReceivedForm)
@@ -144,7 +143,7 @@ describe('uploading a picture', () => {
     const received = uploads(expired, () => ok(STORED));
     const refreshes: (string | null)[] = [];
     testServer.use(
-      http.post(URL_REFRESH_TOKEN, ({ request }) => {
+      http.post('http://127.0.0.1:8080/api/residents/refresh', ({ request }) => {
         refreshes.push(request.headers.get('refreshtoken'));
         return ok(
           { message: 'token diperbarui' },

@@ -1,15 +1,16 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { BASE_URL } from './endpoints';
 import { usePagedList } from './usePagedList';
 
 it('keeps the pages a screen has loaded and stops at "empty list"', async () => {
   const load = jest.fn(async (address: string) =>
-    address === `${BASE_URL}/p1`
-      ? { items: ['a', 'b'], next: `${BASE_URL}/p2` }
+    address === 'http://127.0.0.1:8080/p1'
+      ? { items: ['a', 'b'], next: 'http://127.0.0.1:8080/p2' }
       : { items: ['c'], next: null },
   );
-  const { result } = await renderHook(() => usePagedList(`${BASE_URL}/p1`, { base: BASE_URL, load }));
+  const { result } = await renderHook(() =>
+    usePagedList('http://127.0.0.1:8080/p1', { base: 'http://127.0.0.1:8080', load }),
+  );
   await act(async () => {
     await result.current.loadMore();
   });

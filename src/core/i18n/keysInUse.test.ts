@@ -1,6 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 
+import en from './en';
 import idn from './idn';
 
 const srcRoot = path.resolve(__dirname, '../..');
@@ -35,7 +36,10 @@ describe('texts asked for in the code', () => {
     expect(keysAskedFor().length).toBeGreaterThan(0);
   });
 
-  it('asks only for keys that the text tables hold', () => {
-    expect(keysAskedFor().filter(({ key }) => !Object.prototype.hasOwnProperty.call(idn, key))).toEqual([]);
+  it.each([
+    ['English', en],
+    ['Indonesian', idn],
+  ] as const)('asks only for keys that the %s table holds', (_name, table) => {
+    expect(keysAskedFor().filter(({ key }) => !Object.prototype.hasOwnProperty.call(table, key))).toEqual([]);
   });
 });

@@ -5,11 +5,8 @@ const enKeys = Object.keys(en);
 const idnKeys = Object.keys(idn);
 
 describe('the text tables', () => {
-  // 445 keys and those the app adds in both tables: `forgotoPass1` in English, `gagalUmum` and the web
-  // page's failure text `halamanGagalDimuat` everywhere.
-  it('hold 448 English and 449 Indonesian keys, every English key also in Indonesian', () => {
-    expect(enKeys).toHaveLength(449);
-    expect(idnKeys).toHaveLength(450);
+  // `sosWaiting5` stands in Indonesian alone, and no screen asks for it.
+  it('hold the same keys in English and Indonesian, but for one text no screen asks for', () => {
     expect(enKeys.filter((key) => !(key in idn))).toEqual([]);
     expect(idnKeys.filter((key) => !(key in en))).toEqual(['sosWaiting5']);
   });

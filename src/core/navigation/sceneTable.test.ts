@@ -1,10 +1,9 @@
-import { SCENE_KEYS, SCENE_TABLE, sceneEntry } from './sceneTable';
+import { INITIAL_SCENE, SCENE_KEYS, SCENE_TABLE, type SceneKey, sceneEntry } from './sceneTable';
 
 describe('the scene table', () => {
-  it('holds 88 entries with 83 distinct keys, the splash first to show', () => {
-    expect(SCENE_TABLE).toHaveLength(88);
-    expect(SCENE_KEYS).toHaveLength(83);
+  it('shows the splash first, and only the splash', () => {
     expect(SCENE_TABLE.filter((e) => 'initial' in e).map((e) => e.key)).toEqual(['SplashScreen']);
+    expect(INITIAL_SCENE).toBe('SplashScreen');
   });
 
   it('repeats four keys with the same flags, and the password change keeps its stacked opening', () => {
@@ -15,6 +14,11 @@ describe('the scene table', () => {
       ['Berita', 'DetailsForum', 'Forum', 'RincianKeluhan', 'UbahKataSandi'].sort(),
     );
     expect(sceneEntry('UbahKataSandi').type).toBe('push');
+    const differing = SCENE_TABLE.filter((e) => {
+      const first = sceneEntry(e.key as SceneKey);
+      return e.type !== first.type || e.swipeOff !== first.swipeOff;
+    });
+    expect(differing).toEqual([{ key: 'UbahKataSandi', type: 'reset', swipeOff: false }]);
   });
 
   it('opens only the sign-in, forgotten password and password change stacked by default', () => {

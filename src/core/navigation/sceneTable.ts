@@ -1,5 +1,6 @@
-/** How a scene is opened: alone on the stack, in place of the current one, or on top of it. */
-export type OpenType = 'reset' | 'replace' | 'push';
+import { type Declared, type OpenType, SCENE_DECLARATIONS, type Subsystem } from './sceneDeclarations';
+
+export type { OpenType, Subsystem } from './sceneDeclarations';
 
 export interface SceneEntry {
   key: string;
@@ -10,117 +11,32 @@ export interface SceneEntry {
   initial?: true;
 }
 
-// Keeps each key as its literal, so that `SceneKey` is the union of the table's keys.
-const reset = <const K extends string>(key: K, swipeOff = false) => ({
-  key,
-  type: 'reset' as const,
-  swipeOff,
-});
+export type SceneKey = Declared['key'];
 
-// In the order of registration. Four keys stand twice; a repeat adds nothing (see `sceneEntry`).
-export const SCENE_TABLE = [
-  reset('Pengelola_Forum', true),
-  reset('BeritaBaru', true),
-  reset('Pengelola_Berita', true),
-  reset('DetailsIpl', true),
-  reset('Pengelola_IPL', true),
-  { key: 'SplashScreen', type: 'reset', swipeOff: true, initial: true },
-  reset('Screens', true),
-  reset('Register', true),
-  reset('RegistTown'),
-  reset('RegistKodeRumah'),
-  reset('RegistPeran'),
-  reset('RegistNama'),
-  reset('RegistNoHp'),
-  reset('RegistOtp'),
-  reset('RegistPassword'),
-  reset('BantuanRegist'),
-  reset('RegistEmail'),
-  reset('RegistKonfirmasi'),
-  reset('VerifikasiData'),
-  reset('CekKoneksi'),
-  { key: 'Login', type: 'push', swipeOff: true },
-  { key: 'LupaKataSandi', type: 'push', swipeOff: false },
-  reset('Home', true),
-  reset('Pengaturan'),
-  reset('Akun', true),
-  reset('Berita'),
-  reset('DetailsBerita'),
-  reset('Forum'),
-  reset('DetailsForum'),
-  reset('KirimanBaru'),
-  reset('SuntingProfil'),
-  reset('EditEmail'),
-  reset('EditPhone'),
-  reset('CheckOTP'),
-  reset('Berita'),
-  reset('Details'),
-  reset('SearchNews'),
-  reset('Forum'),
-  reset('Peta'),
-  reset('DetailsForum'),
-  reset('Map'),
-  reset('SendMapLocation'),
-  reset('IPL'),
-  reset('RincianTagihan'),
-  reset('Keluhan'),
-  reset('Jasa'),
-  reset('LaundryService'),
-  reset('RincianBiaya'),
-  reset('FinalInfoJasa'),
-  reset('FormLaundry'),
-  reset('FormAc'),
-  reset('FormPembersihan'),
-  reset('FormTukang'),
-  reset('FormTukangLedeng'),
-  reset('FormElektronik'),
-  reset('ServiceAc'),
-  reset('Pembersih'),
-  reset('Tukang'),
-  reset('TukangLedeng'),
-  reset('Elektronik'),
-  reset('RincianKeluhan'),
-  { key: 'UbahKataSandi', type: 'push', swipeOff: false },
-  reset('Sos'),
-  reset('SosDone'),
-  reset('SosRespond'),
-  reset('SosWaiting'),
-  reset('Pemesanan'),
-  reset('FormPemesanan'),
-  reset('AddKeluhan'),
-  reset('RincianKeluhan'),
-  // The first entry of a key holds: this one does not change how the password change opens.
-  reset('UbahKataSandi'),
-  reset('KeluhanLocation'),
-  reset('LabelKeluhan'),
-  reset('Cctv'),
-  reset('DetailCctv'),
-  reset('CropImage'),
-  reset('AddRumah'),
-  reset('PilihPeran'),
-  reset('Bantuan'),
-  reset('Faq'),
-  reset('HubungiKami'),
-  reset('TermPrivacyPolicy'),
-  reset('InfoAplikasi'),
-  reset('Bahasa'),
-  reset('Town'),
-  reset('DetailsTown'),
-  reset('SelectTown'),
-  reset('BantuanHome'),
-] as const satisfies readonly SceneEntry[];
-
-export type SceneKey = (typeof SCENE_TABLE)[number]['key'];
+/** The keys a subsystem draws. */
+export type SubsystemSceneKey<S extends Subsystem> = Extract<Declared, { subsystem: S }>['key'];
 
 const firstEntries = new Map<string, SceneEntry>();
-for (const entry of SCENE_TABLE) {
-  if (!firstEntries.has(entry.key)) firstEntries.set(entry.key, entry);
-}
+const subsystems = new Map<SceneKey, Subsystem>();
+
+/** Every registration in its order, the repeats included, as the router's table holds them. */
+export const SCENE_TABLE: readonly SceneEntry[] = SCENE_DECLARATIONS.map((declared): SceneEntry => {
+  if ('repeat' in declared) {
+    const first = firstEntries.get(declared.key);
+    if (!first) throw new Error(`Scene "${declared.key}" is repeated before it is declared.`);
+    return { key: declared.key, type: declared.type ?? first.type, swipeOff: first.swipeOff };
+  }
+  const entry: SceneEntry = { key: declared.key, type: declared.type, swipeOff: declared.swipeOff };
+  if (declared.initial) entry.initial = true;
+  firstEntries.set(declared.key, entry);
+  subsystems.set(declared.key, declared.subsystem);
+  return entry;
+});
 
 /** The distinct keys, in the order of their first entry. */
 export const SCENE_KEYS = [...firstEntries.keys()] as SceneKey[];
 
-export const INITIAL_SCENE: SceneKey = 'SplashScreen';
+export const INITIAL_SCENE = SCENE_TABLE.find((entry) => entry.initial)?.key as SceneKey;
 
 export function isSceneKey(key: string): key is SceneKey {
   return firstEntries.has(key);
@@ -129,4 +45,9 @@ export function isSceneKey(key: string): key is SceneKey {
 /** The entry that holds for a key: its first one. */
 export function sceneEntry(key: SceneKey): SceneEntry {
   return firstEntries.get(key) as SceneEntry;
+}
+
+/** The keys a subsystem draws, in the table's order; the browser fetches each subsystem's screens by them. */
+export function sceneKeysOf<S extends Subsystem>(subsystem: S): SubsystemSceneKey<S>[] {
+  return SCENE_KEYS.filter((key) => subsystems.get(key) === subsystem) as SubsystemSceneKey<S>[];
 }

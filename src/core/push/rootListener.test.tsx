@@ -4,7 +4,6 @@ import { http, HttpResponse } from 'msw';
 
 import { AppRoot } from '@/core/AppRoot';
 import { _displayNotification } from '@/core/AppRouter';
-import { BASE_URL } from '@/core/api';
 import { navigationRef } from '@/core/navigation/router';
 import { alerts, lastAlert, pressAlertButton } from '@/core/platform/alert/testing';
 import type { PushPayload } from '@/core/platform/push';
@@ -14,8 +13,8 @@ import { RESIDENT, RESIDENT_HEADERS } from '@/test/fixtures';
 import { invalid, ok, refused } from '@/test/replies';
 import { testServer } from '@/test/server';
 
-const COMPLAINT = `${BASE_URL}/api/complains/K-12`;
-const LOGOUT = `${BASE_URL}/api/residents/logout`;
+const COMPLAINT = 'http://127.0.0.1:8080/api/complains/K-12';
+const LOGOUT = 'http://127.0.0.1:8080/api/residents/logout';
 
 // A member the app does not know stays in the record it hands on.
 const complaint = {

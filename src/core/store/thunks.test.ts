@@ -1,16 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 
-import {
-  BASE_URL,
-  URL_CANCEL_PESANAN,
-  URL_DELETE_FORUM,
-  URL_FETCH_FORUM,
-  URL_REFRESH_TOKEN,
-  URL_RIWAYAT_PESANAN,
-  URL_RIWAYAT_PESANAN_AKTIF,
-  withId,
-} from '@/core/api';
 import { open } from '@/core/navigation/router';
 import { lastAlert, resetAlertFake } from '@/core/platform/alert/testing';
 import { setDataUser, setHeaders, setHeadersSeekmi } from '@/core/storage';
@@ -39,7 +29,7 @@ import {
 
 jest.mock('@/core/navigation/router', () => ({ open: jest.fn() }));
 
-const LOGIN = `${BASE_URL}/api/residents/login`;
+const LOGIN = 'http://127.0.0.1:8080/api/residents/login';
 const AUTH = { authorization: 'Bearer acc', refreshtoken: 'ref' };
 const fail = (status: number, message: string) => HttpResponse.json({ result: { message } }, { status });
 
@@ -105,16 +95,20 @@ describe('the draft steps', () => {
 });
 
 describe('forum requests', () => {
-  const PAGE2 = `${BASE_URL}/api/forums/page?limit=5&type=next&id=t-5`;
+  const PAGE2 = 'http://127.0.0.1:8080/api/forums/page?limit=5&type=next&id=t-5';
 
   it('give a thread page as its items and next', async () => {
     testServer.use(
-      http.get(`${BASE_URL}/api/forums/page`, ({ request }) => {
+      http.get('http://127.0.0.1:8080/api/forums/page', ({ request }) => {
         expect(request.headers.get('authorization')).toBe('Bearer acc');
         return HttpResponse.json({ result: { data: [{ id: 't-1' }], next: PAGE2 } });
       }),
     );
-    await expect(makeStore().dispatch(fetchForumThunk(URL_FETCH_FORUM))).resolves.toEqual({
+    await expect(
+      makeStore().dispatch(
+        fetchForumThunk('http://127.0.0.1:8080/api/forums/page?limit=5&type=start&id=start'),
+      ),
+    ).resolves.toEqual({
       status: 'success',
       data: [{ id: 't-1' }],
       next: PAGE2,
@@ -127,29 +121,47 @@ describe('forum requests', () => {
     ['a page that gets no reply', PAGE2, () => HttpResponse.error()],
   ])('end the thread paging on %s', async (_name, address, answer) => {
     const asked = jest.fn(answer ?? (() => HttpResponse.json({})));
-    testServer.use(http.get(`${BASE_URL}/api/forums/page`, asked));
+    testServer.use(http.get('http://127.0.0.1:8080/api/forums/page', asked));
     await expect(makeStore().dispatch(fetchForumThunk(address))).resolves.toEqual({ status: 'done' });
     expect(asked).toHaveBeenCalledTimes(answer ? 1 : 0);
   });
 
   it.each([
-    ['likeForumThunk', () => likeForumThunk('t/1'), 'post', `${BASE_URL}/api/forums/t%2F1/like`, undefined],
-    ['detailForumThunk', () => detailForumThunk('t-1'), 'get', `${BASE_URL}/api/forums/t-1`, undefined],
+    [
+      'likeForumThunk',
+      () => likeForumThunk('t/1'),
+      'post',
+      'http://127.0.0.1:8080/api/forums/t%2F1/like',
+      undefined,
+    ],
+    [
+      'detailForumThunk',
+      () => detailForumThunk('t-1'),
+      'get',
+      'http://127.0.0.1:8080/api/forums/t-1',
+      undefined,
+    ],
     [
       'commentForumThunk',
       () => commentForumThunk({ id: 't-1', content: 'Setuju!' }),
       'post',
-      `${BASE_URL}/api/forums/t-1/comment`,
+      'http://127.0.0.1:8080/api/forums/t-1/comment',
       { content: 'Setuju!' },
     ],
     [
       'likeCommentForumThunk',
       () => likeCommentForumThunk('c-3'),
       'post',
-      `${BASE_URL}/api/forums/comment/c-3/like`,
+      'http://127.0.0.1:8080/api/forums/comment/c-3/like',
       undefined,
     ],
-    ['deleteForumThunk', () => deleteForumThunk('t-1'), 'delete', `${BASE_URL}/api/forums/t-1`, undefined],
+    [
+      'deleteForumThunk',
+      () => deleteForumThunk('t-1'),
+      'delete',
+      'http://127.0.0.1:8080/api/forums/t-1',
+      undefined,
+    ],
   ] as const)("%s gives the reply's result", async (_name, thunk, method, address, body) => {
     let sentBody: unknown;
     testServer.use(
@@ -166,9 +178,9 @@ describe('forum requests', () => {
   });
 
   it('reject when no reply comes, and give nothing on another failure', async () => {
-    testServer.use(http.post(withId(`${BASE_URL}/api/forums/id/like`, 't-1'), () => HttpResponse.error()));
+    testServer.use(http.post('http://127.0.0.1:8080/api/forums/t-1/like', () => HttpResponse.error()));
     await expect(makeStore().dispatch(likeForumThunk('t-1'))).rejects.toThrow();
-    testServer.use(http.get(`${BASE_URL}/api/forums/t-1`, () => fail(404, 'thread not found')));
+    testServer.use(http.get('http://127.0.0.1:8080/api/forums/t-1', () => fail(404, 'thread not found')));
     await expect(makeStore().dispatch(detailForumThunk('t-1'))).resolves.toBeUndefined();
     expect(lastAlert()).toBeUndefined();
   });
@@ -181,8 +193,8 @@ describe('forum requests', () => {
       ),
     );
     testServer.use(
-      http.post(URL_REFRESH_TOKEN, refreshes),
-      http.get(`${BASE_URL}/api/forums/t-1`, ({ request }) =>
+      http.post('http://127.0.0.1:8080/api/residents/refresh', refreshes),
+      http.get('http://127.0.0.1:8080/api/forums/t-1', ({ request }) =>
         request.headers.get('authorization') === 'Bearer new'
           ? HttpResponse.json({ result: { id: 't-1', commentList: [] } })
           : fail(401, 'token kadaluarsa'),
@@ -197,14 +209,14 @@ describe('forum requests', () => {
   });
 
   it('on "token invalid" empty the store, open the sign-in and give nothing', async () => {
-    testServer.use(http.post(`${BASE_URL}/api/forums/t-1/like`, () => fail(401, 'token invalid')));
+    testServer.use(http.post('http://127.0.0.1:8080/api/forums/t-1/like', () => fail(401, 'token invalid')));
     await expect(makeStore().dispatch(likeForumThunk('t-1'))).resolves.toBeUndefined();
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(open).toHaveBeenCalledWith('Login', {});
   });
 
   it('tell of a failed deletion in an "error" alert without the tokens', async () => {
-    testServer.use(http.delete(withId(URL_DELETE_FORUM, 't-1'), () => fail(403, 'bukan thread anda')));
+    testServer.use(http.delete('http://127.0.0.1:8080/api/forums/t-1', () => fail(403, 'bukan thread anda')));
     await expect(makeStore().dispatch(deleteForumThunk('t-1'))).resolves.toBeUndefined();
     expect(lastAlert()).toMatchObject({ title: 'error' });
     expect(JSON.stringify(lastAlert())).toContain('bukan thread anda');
@@ -223,11 +235,14 @@ describe('service order lists', () => {
     const flags: boolean[] = [];
     store.subscribe(() => flags.push(store.getState().isLoading.isLoadingState));
     testServer.use(
-      http.get(listOf(URL_RIWAYAT_PESANAN_AKTIF), ({ request }) => {
-        expect(new URL(request.url).searchParams.get('type')).toBe('progress');
-        expect(request.headers.get('seekmitoken')).toBe('seek-1');
-        return HttpResponse.json({ success: true, result: { data: orders } });
-      }),
+      http.get(
+        listOf('http://127.0.0.1:8080/api/services/list?type=progress&page=1&limit=5'),
+        ({ request }) => {
+          expect(new URL(request.url).searchParams.get('type')).toBe('progress');
+          expect(request.headers.get('seekmitoken')).toBe('seek-1');
+          return HttpResponse.json({ success: true, result: { data: orders } });
+        },
+      ),
     );
     await store.dispatch(fetchHistoryActiveThunk());
     expect(flags).toEqual([true, false, false]);
@@ -242,8 +257,8 @@ describe('service order lists', () => {
     store.dispatch(GetHistoryJasaAction(orders));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     testServer.use(
-      http.get(listOf(URL_RIWAYAT_PESANAN), answer),
-      http.get(listOf(URL_RIWAYAT_PESANAN_AKTIF), answer),
+      http.get(listOf('http://127.0.0.1:8080/api/services/list?type=finish&page=1&limit=5'), answer),
+      http.get(listOf('http://127.0.0.1:8080/api/services/list?type=progress&page=1&limit=5'), answer),
     );
     await store.dispatch(fetchHistoryThunk());
     await store.dispatch(fetchHistoryActiveThunk());
@@ -257,15 +272,18 @@ describe('service order lists', () => {
   it('renew an expired token and ask again with the services token, the flag down at the end', async () => {
     const seen: (string | null)[][] = [];
     testServer.use(
-      http.post(URL_REFRESH_TOKEN, () =>
+      http.post('http://127.0.0.1:8080/api/residents/refresh', () =>
         HttpResponse.json({ result: {} }, { headers: { Authorization: 'Bearer new', RefreshToken: 'r2' } }),
       ),
-      http.get(listOf(URL_RIWAYAT_PESANAN_AKTIF), ({ request }) => {
-        seen.push([request.headers.get('authorization'), request.headers.get('seekmitoken')]);
-        return request.headers.get('authorization') === 'Bearer new'
-          ? HttpResponse.json({ success: true, result: { data: orders } })
-          : fail(401, 'token kadaluarsa');
-      }),
+      http.get(
+        listOf('http://127.0.0.1:8080/api/services/list?type=progress&page=1&limit=5'),
+        ({ request }) => {
+          seen.push([request.headers.get('authorization'), request.headers.get('seekmitoken')]);
+          return request.headers.get('authorization') === 'Bearer new'
+            ? HttpResponse.json({ success: true, result: { data: orders } })
+            : fail(401, 'token kadaluarsa');
+        },
+      ),
     );
     const store = makeStore();
     await store.dispatch(fetchHistoryActiveThunk());
@@ -279,7 +297,9 @@ describe('service order lists', () => {
 
   it('dispatch nothing without stored tokens, and end a sign-in that lost them', async () => {
     const asked = jest.fn(() => HttpResponse.json({ result: { data: orders } }));
-    testServer.use(http.get(listOf(URL_RIWAYAT_PESANAN_AKTIF), asked));
+    testServer.use(
+      http.get(listOf('http://127.0.0.1:8080/api/services/list?type=progress&page=1&limit=5'), asked),
+    );
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await AsyncStorage.removeItem('headers');
     await AsyncStorage.removeItem('dataUser');
@@ -301,7 +321,7 @@ describe('service order lists', () => {
   it('cancel an order through the store when asked', async () => {
     let sent: unknown;
     testServer.use(
-      http.post(URL_CANCEL_PESANAN, async ({ request }) => {
+      http.post('http://127.0.0.1:8080/api/services/cancel', async ({ request }) => {
         sent = await request.json();
         return HttpResponse.json({ success: true, result: { data: { projectId: 'p-1', status: 'cancel' } } });
       }),

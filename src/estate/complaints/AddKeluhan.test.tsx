@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { BASE_URL, URL_REFRESH_TOKEN, URL_UPLOAD_SINGLE } from '@/core/api';
 import { t, type TextKey } from '@/core/i18n/translator';
 import { notBuiltScreen } from '@/core/navigation/notBuilt';
 import { navigationRef } from '@/core/navigation/router';
@@ -12,8 +11,8 @@ import { getHeaders } from '@/core/storage';
 import { renderScene } from '@/test/renderScene';
 import { expired, invalid, ok, refused } from '@/test/replies';
 
-const CREATE = `${BASE_URL}/api/complains`;
-const LABELS = `${BASE_URL}/api/complains/labels`;
+const CREATE = 'http://127.0.0.1:8080/api/complains';
+const LABELS = 'http://127.0.0.1:8080/api/complains/labels';
 
 interface Sent {
   headers: Record<string, string>;
@@ -42,7 +41,7 @@ function creating(...answers: (() => Response)[]) {
 /** The upload, giving the stored pictures `refs` in turn; `hold` keeps its replies back. */
 function uploading(refs: string[], hold?: Promise<void>, answer?: () => Response) {
   let count = 0;
-  return http.post(URL_UPLOAD_SINGLE, async () => {
+  return http.post('http://127.0.0.1:8080/api/uploads/single', async () => {
     const ref = refs[count] ?? 'r?';
     count += 1;
     if (hold) await hold;
@@ -53,7 +52,7 @@ function uploading(refs: string[], hold?: Promise<void>, answer?: () => Response
 const refreshes: string[] = [];
 const renewed = () => ok({}, { headers: { Authorization: 'Bearer new', RefreshToken: 'r-new' } });
 const renew = (answer: () => Response = renewed) =>
-  http.post(URL_REFRESH_TOKEN, ({ request }) => {
+  http.post('http://127.0.0.1:8080/api/residents/refresh', ({ request }) => {
     refreshes.push(request.headers.get('refreshtoken') ?? '');
     return answer();
   });
@@ -139,7 +138,7 @@ describe('writing a complaint', () => {
   it('keeps title, text, photos, place and label through the label picker and sends exactly them', async () => {
     const { sent, handler } = creating(() => ok({ id: 'C-9' }));
     const labels = http.get(LABELS, () =>
-      ok([{ id: 12, name: 'Lampu Jalan', picture: `${BASE_URL}/l12.png`, tag: 'lampu jalan' }]),
+      ok([{ id: 12, name: 'Lampu Jalan', picture: 'http://127.0.0.1:8080/l12.png', tag: 'lampu jalan' }]),
     );
     const store = await showForm(emptyComplaintDraft(), [handler, labels, uploading(['r1', 'r2'])]);
 

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { http } from 'msw';
 
-import { URL_UPLOAD_SINGLE } from '@/core/api';
 import {
   nextPickCancelled,
   nextPickPicked,
@@ -43,7 +42,12 @@ describe('the picture-upload test page', () => {
         {},
         {
           signedIn: true,
-          server: [http.post(URL_UPLOAD_SINGLE, () => answers.shift() ?? refused('file tidak valid'))],
+          server: [
+            http.post(
+              'http://127.0.0.1:8080/api/uploads/single',
+              () => answers.shift() ?? refused('file tidak valid'),
+            ),
+          ],
         },
       );
       for (const testID of taps) await press(testID);

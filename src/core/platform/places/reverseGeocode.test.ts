@@ -1,8 +1,6 @@
 import { reverseGeocodeAsync, type LocationGeocodedAddress } from 'expo-location';
 import { http, HttpResponse } from 'msw';
 
-import { BASES } from '@/core/api/addresses';
-import { PLACES_PATHS } from '@/core/api/places';
 import { settings } from '@/core/settings';
 import { testServer } from '@/test/server';
 
@@ -85,7 +83,7 @@ describe('the phone’s reverse geocoder', () => {
 });
 
 describe('the browser’s reverse geocoder', () => {
-  const GEOCODE = BASES.places + PLACES_PATHS.geocode;
+  const GEOCODE = 'http://127.0.0.1:8080/__demo/places/geocode/json';
 
   it('asks the places service at the point and gives its addresses in order', async () => {
     let asked: URLSearchParams | null = null;
