@@ -94,6 +94,11 @@ export function problemOf(ending: TransportOutcome | Answer<unknown> | Problem):
     case 'noAuth':
     case 'noServicesToken':
       return { kind: 'notSent' };
+    // Built afresh: a transport ending carries the header set it was sent with.
+    case 'noReply':
+      return { kind: 'noReply' };
+    case 'signedOut':
+      return { kind: 'signedOut' };
     default:
       return ending;
   }
