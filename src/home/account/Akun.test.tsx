@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { BASE_URL, URL_REFRESH_TOKEN } from '@/core/api';
 import { navigationRef } from '@/core/navigation/router';
 import { pressHardwareBack } from '@/core/platform/backButton/testing';
 import { pushClient } from '@/core/platform/push/testing';
@@ -11,7 +10,8 @@ import { RESIDENT_HEADERS } from '@/test/fixtures';
 import { renderScene } from '@/test/renderScene';
 import { expired, invalid, ok, refused } from '@/test/replies';
 
-const LOGOUT = `${BASE_URL}/api/residents/logout`;
+const REFRESH = 'http://127.0.0.1:8080/api/residents/refresh';
+const LOGOUT = 'http://127.0.0.1:8080/api/residents/logout';
 
 const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
@@ -75,7 +75,7 @@ describe('signing out from the account screen', () => {
 
   it('renews an expired token once and signs out with the new one', async () => {
     const refreshes: (string | null)[] = [];
-    const refresh = http.post(URL_REFRESH_TOKEN, ({ request }) => {
+    const refresh = http.post(REFRESH, ({ request }) => {
       refreshes.push(request.headers.get('refreshtoken'));
       return ok(
         { message: 'token diperbarui' },

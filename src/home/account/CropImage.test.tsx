@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { http } from 'msw';
 
-import { URL_UPLOAD_SINGLE } from '@/core/api';
 import {
   nextPickCancelled,
   nextPickPicked,
@@ -11,6 +10,8 @@ import {
 } from '@/core/platform/imagePicker/testing';
 import { ok, refused } from '@/test/replies';
 import { renderScene } from '@/test/renderScene';
+
+const UPLOAD = 'http://127.0.0.1:8080/api/uploads/single';
 
 const turn = () => act(async () => {});
 const press = async (testID: string) => {
@@ -43,7 +44,7 @@ describe('the picture-upload test page', () => {
         {},
         {
           signedIn: true,
-          server: [http.post(URL_UPLOAD_SINGLE, () => answers.shift() ?? refused('file tidak valid'))],
+          server: [http.post(UPLOAD, () => answers.shift() ?? refused('file tidak valid'))],
         },
       );
       for (const testID of taps) await press(testID);

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { URL_CHANGE_PROFILE, URL_REFRESH_TOKEN, URL_UPLOAD_SINGLE } from '@/core/api';
 import { navigationRef } from '@/core/navigation/router';
 import { lastAlert, resetAlertFake } from '@/core/platform/alert/testing';
 import { pressHardwareBack } from '@/core/platform/backButton/testing';
@@ -19,6 +18,10 @@ import { renderScene } from '@/test/renderScene';
 
 import { nameAsTyped, nameToSave } from './profileEdit/profileName';
 
+const EDIT_PROFILE = 'http://127.0.0.1:8080/api/residents/edit';
+const REFRESH = 'http://127.0.0.1:8080/api/residents/refresh';
+const UPLOAD = 'http://127.0.0.1:8080/api/uploads/single';
+
 const UPLOADED = 'http://127.0.0.1:8080/__demo/media/uploads/U-0123456789ab.jpg';
 const UPLOADED_2 = 'http://127.0.0.1:8080/__demo/media/uploads/U-ba9876543210.jpg';
 
@@ -29,7 +32,7 @@ interface Saved {
 
 /** The profile save: answers each request in turn (the last answer repeats), echoing what was sent. */
 function profileSave(saved: Saved[], ...answers: ((body: Record<string, unknown>) => Response)[]) {
-  return http.put(URL_CHANGE_PROFILE, async ({ request }) => {
+  return http.put(EDIT_PROFILE, async ({ request }) => {
     const body = (await request.json()) as Record<string, unknown>;
     saved.push({ body, authorization: request.headers.get('authorization') });
     const answer = answers[Math.min(saved.length, answers.length) - 1] ?? echo;
@@ -42,7 +45,7 @@ const echo = (body: Record<string, unknown>) => ok({ ...RESIDENT, name: body.nam
 /** An upload that answers only once the test lets it, with `ref`. */
 function heldUpload() {
   const releases: (() => void)[] = [];
-  const handler = http.post(URL_UPLOAD_SINGLE, async () => {
+  const handler = http.post(UPLOAD, async () => {
     const index = releases.length;
     await new Promise<void>((resolve) => releases.push(resolve));
     return ok(index === 0 ? UPLOADED : UPLOADED_2);
@@ -210,7 +213,7 @@ describe('the profile edit', () => {
   it('renews an expired token once on save, repeats the save with the new one and then saves as usual', async () => {
     const saved: Saved[] = [];
     let refreshes = 0;
-    const refresh = http.post(URL_REFRESH_TOKEN, () => {
+    const refresh = http.post(REFRESH, () => {
       refreshes += 1;
       return HttpResponse.json(
         { result: {} },

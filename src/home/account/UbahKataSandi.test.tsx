@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { BASE_URL, URL_REFRESH_TOKEN } from '@/core/api';
 import { t } from '@/core/i18n/translator';
 import { navigationRef } from '@/core/navigation/router';
 import { alerts, lastAlert, pressAlertButton } from '@/core/platform/alert/testing';
@@ -11,7 +10,8 @@ import { RESIDENT_HEADERS } from '@/test/fixtures';
 import { renderScene } from '@/test/renderScene';
 import { expired, invalid, ok, refused } from '@/test/replies';
 
-const CHANGE = `${BASE_URL}/api/residents/changepassword`;
+const REFRESH = 'http://127.0.0.1:8080/api/residents/refresh';
+const CHANGE = 'http://127.0.0.1:8080/api/residents/changepassword';
 
 const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const spinner = () => screen.queryByTestId('UbahKataSandi.spinner', { includeHiddenElements: true });
@@ -33,7 +33,7 @@ function changeAnswering(...answers: (() => Response)[]) {
 
 function refreshAnswering(answer: () => Response) {
   const seen: (string | null)[] = [];
-  const handler = http.post(URL_REFRESH_TOKEN, ({ request }) => {
+  const handler = http.post(REFRESH, ({ request }) => {
     seen.push(request.headers.get('refreshtoken'));
     return answer();
   });

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { BASE_URL, URL_REFRESH_TOKEN } from '@/core/api';
 import { navigationRef } from '@/core/navigation/router';
 import { alerts, lastAlert, pressAlertButton } from '@/core/platform/alert/testing';
 import { setConnected } from '@/core/platform/network/testing';
@@ -12,9 +11,10 @@ import { expired, ok, refused } from '@/test/replies';
 
 import { minutesAndSeconds } from './contact/countdown';
 
-const CHANGE_NUMBER = `${BASE_URL}/api/residents/changenumber`;
-const CHANGE_MAIL = `${BASE_URL}/api/residents/changemail`;
-const PHONE_OTP = `${BASE_URL}/api/residents/otp`;
+const REFRESH = 'http://127.0.0.1:8080/api/residents/refresh';
+const CHANGE_NUMBER = 'http://127.0.0.1:8080/api/residents/changenumber';
+const CHANGE_MAIL = 'http://127.0.0.1:8080/api/residents/changemail';
+const PHONE_OTP = 'http://127.0.0.1:8080/api/residents/otp';
 const CONFIRMED_TEXT = 'Nomor telepon berhasil diubah.';
 
 const currentRoute = () => navigationRef.getCurrentRoute();
@@ -148,7 +148,7 @@ describe('the code check', () => {
 
   it('renews an expired token once and confirms with the repeated check', async () => {
     const { handler, sent } = answering(expired, confirmedReply);
-    const refresh = http.post(URL_REFRESH_TOKEN, () =>
+    const refresh = http.post(REFRESH, () =>
       HttpResponse.json(
         { result: {} },
         { headers: { authorization: 'Bearer fresh', refreshtoken: 'r-fresh' } },

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 
-import { BASE_URL } from '@/core/api';
 import { navigationRef } from '@/core/navigation/router';
 import { lastAlert, alerts, pressAlertButton } from '@/core/platform/alert/testing';
 import { trackedScreens } from '@/core/platform/analytics/testing';
@@ -14,13 +13,14 @@ import { renderScene } from '@/test/renderScene';
 import { expired, ok, page, refused } from '@/test/replies';
 import { testServer } from '@/test/server';
 
-const API = `${BASE_URL}/api`;
+const BASE = 'http://127.0.0.1:8080';
+const API = `${BASE}/api`;
 const CHECK = `${API}/emergencies/check`;
 const FRESH = 'Bearer dmv_fresh-access';
 
 const BANNERS = [
-  { id: 'HL-1', picture: `${BASE_URL}/__demo/media/highlights/HL-1.png` },
-  { id: 'HL-2', picture: `${BASE_URL}/__demo/media/highlights/HL-2.png` },
+  { id: 'HL-1', picture: `${BASE}/__demo/media/highlights/HL-1.png` },
+  { id: 'HL-2', picture: `${BASE}/__demo/media/highlights/HL-2.png` },
 ];
 // A member the app does not name travels on with the rest.
 const CATEGORIES = [

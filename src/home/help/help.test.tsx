@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { URL_FAQ, URL_PRIVARY_POLICY } from '@/core/api';
 import { setLocale } from '@/core/i18n/translator';
 import { navigationRef } from '@/core/navigation/router';
 import type { SceneKey } from '@/core/navigation/sceneTable';
@@ -68,8 +67,8 @@ describe('the help section', () => {
   );
 
   it.each([
-    ['Faq', URL_FAQ],
-    ['TermPrivacyPolicy', URL_PRIVARY_POLICY],
+    ['Faq', 'http://127.0.0.1:8080/faq_veltanor.html'],
+    ['TermPrivacyPolicy', 'http://127.0.0.1:8080/privacy_policy_veltanor.html'],
   ] as const)('%s shows the back-end page %s', async (scene, url) => {
     await renderScene(scene);
     expect(shownWebPages()).toEqual([url]);

@@ -3,7 +3,6 @@ import { StackActions } from '@react-navigation/native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
-import { BASE_URL, URL_REFRESH_TOKEN } from '@/core/api';
 import type { SceneProps } from '@/core/navigation/params';
 import { navigationRef } from '@/core/navigation/router';
 import { alerts, lastAlert, pressAlertButton } from '@/core/platform/alert/testing';
@@ -16,6 +15,9 @@ import { expired, ok, page, refused } from '@/test/replies';
 import { AktivitasTab } from '../AktivitasTab';
 import { PemberitahuanTab } from '../PemberitahuanTab';
 import { ProfilTab } from '../ProfilTab';
+
+const BASE = 'http://127.0.0.1:8080';
+const REFRESH = `${BASE}/api/residents/refresh`;
 
 // The tabs as `Home` shows them, without the dashboard and its own requests.
 function TabHost({ nav }: SceneProps<'Home'>) {
@@ -31,7 +33,7 @@ const FEEDS = {
   pemberitahuan: { testID: 'PemberitahuanTab', path: '/api/notifications/list' },
 } as const;
 
-const nextPage = (tab: Tab, after: string) => `${BASE_URL}${FEEDS[tab].path}?limit=15&type=next&id=${after}`;
+const nextPage = (tab: Tab, after: string) => `${BASE}${FEEDS[tab].path}?limit=15&type=next&id=${after}`;
 
 function entry(id: string, change: Record<string, unknown> = {}) {
   return {
@@ -48,7 +50,7 @@ function entry(id: string, change: Record<string, unknown> = {}) {
 /** A feed whose pages are answered by the page's cursor, each cursor's replies in turn. */
 function feed(tab: Tab, replies: Record<string, (() => Response)[]>) {
   const asked: string[] = [];
-  const handler = http.get(`${BASE_URL}${FEEDS[tab].path}`, ({ request }) => {
+  const handler = http.get(`${BASE}${FEEDS[tab].path}`, ({ request }) => {
     const cursor = new URL(request.url).searchParams.get('id') ?? '';
     asked.push(cursor);
     const turn = replies[cursor] ?? [() => refused('unknown page', 404)];
@@ -81,7 +83,7 @@ describe('the activity and notification feeds', () => {
     async (tab) => {
       const { asked, handler } = feed(tab, {
         start: [
-          () => page([entry('1', { contentPicture: `${BASE_URL}/p/1.png` }), entry('2')], nextPage(tab, '2')),
+          () => page([entry('1', { contentPicture: `${BASE}/p/1.png` }), entry('2')], nextPage(tab, '2')),
         ],
         '2': [() => page([entry('3')], nextPage(tab, '3'))],
         '3': [() => page([], 'empty list')],
@@ -92,7 +94,7 @@ describe('the activity and notification feeds', () => {
       expect(first).toHaveTextContent(/entry 1.*time of 1/);
       // "no picture" draws none; an address is loaded as the picture.
       expect(screen.getByTestId(`${FEEDS[tab].testID}.entry.0.picture`).props.source).toEqual({
-        uri: `${BASE_URL}/p/1.png`,
+        uri: `${BASE}/p/1.png`,
       });
       expect(screen.queryByTestId(`${FEEDS[tab].testID}.entry.1.picture`)).toBeNull();
 
@@ -159,7 +161,7 @@ describe('the activity and notification feeds', () => {
     const { asked, handler } = feed('aktivitas', {
       start: [expired, () => page([entry('1')], 'empty list')],
     });
-    const renew = http.post(URL_REFRESH_TOKEN, () =>
+    const renew = http.post(REFRESH, () =>
       HttpResponse.json(
         { result: {} },
         { headers: { Authorization: 'Bearer fresh', RefreshToken: 'r-fresh' } },
@@ -184,13 +186,13 @@ const COMPLAINT = {
 function complaintServer(answers: (() => Response)[], answered: Promise<void> = Promise.resolve()) {
   const asked: string[] = [];
   const handlers = [
-    http.get(`${BASE_URL}/api/complains/:id`, async ({ request }) => {
+    http.get(`${BASE}/api/complains/:id`, async ({ request }) => {
       asked.push(new URL(request.url).pathname);
       const answer = answers[Math.min(asked.length - 1, answers.length - 1)];
       await answered;
       return answer();
     }),
-    http.post(URL_REFRESH_TOKEN, () =>
+    http.post(REFRESH, () =>
       HttpResponse.json(
         { result: {} },
         { headers: { Authorization: 'Bearer fresh', RefreshToken: 'r-fresh' } },
