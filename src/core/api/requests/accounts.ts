@@ -123,7 +123,9 @@ async function askKeepingTopMessage(build: BuildRequest): Promise<PhoneCodeAnswe
       renewed,
     };
   }
-  const failure: Failed = { ok: false, problem: problemOf(outcome) ?? { kind: 'noReply' }, renewed };
+  // No reply is told as such alone: the ending would carry the header set it went out with.
+  const problem = outcome.kind === 'noReply' ? { kind: 'noReply' as const } : problemOf(outcome);
+  const failure: Failed = { ok: false, problem: problem ?? { kind: 'noReply' }, renewed };
   return outcome.kind === 'failure' ? { ...failure, ...withTop(outcome.reply.data) } : failure;
 }
 
