@@ -1,4 +1,5 @@
-import { BASE_URL, describeOutcome, headersPost, PATHS, resultMessage, sendWithAuth } from '@/core/api';
+import { describeProblem, unusedProblem } from '@/core/api';
+import { signOut } from '@/core/api/requests/accounts';
 import { showAlert } from '@/core/platform/alert';
 import { pushClient, type PushPayload } from '@/core/platform/push';
 import { signOutLocally } from '@/core/session';
@@ -16,14 +17,16 @@ const SIGNED_OUT = 'Berhasil logout';
 export async function unsubscribeFCM(): Promise<void> {
   await pushClient.requestPermission().catch(() => undefined);
   const fcmToken = await pushClient.getToken().catch(() => '');
-  const outcome = await sendWithAuth((auth) => headersPost(BASE_URL + PATHS.logout, auth, { fcmToken }), {
-    loginType: 'reset',
-  });
-  // "token invalid" has already cleared the records and opened the sign-in.
-  if (outcome.kind === 'signedOut') return;
-  if (outcome.kind === 'failure') showAlert('Error', describeOutcome(outcome));
-  else if (outcome.kind === 'success' && resultMessage(outcome.reply.data) !== SIGNED_OUT)
-    console.warn('Sign-out answered:', describeOutcome(outcome));
+  const answer = await signOut(fcmToken, { loginType: 'reset' });
+  if (answer.ok) {
+    if (answer.message !== SIGNED_OUT)
+      console.warn('Sign-out answered:', describeProblem(unusedProblem(answer)));
+  } else if (answer.problem.kind === 'signedOut') {
+    // "token invalid" has already cleared the records and opened the sign-in.
+    return;
+  } else if (answer.problem.kind === 'refused') {
+    showAlert('Error', describeProblem(answer.problem));
+  }
   await signOutLocally({ type: 'reset' });
 }
 

@@ -1,15 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  BASE_URL,
-  describeOutcome,
-  headersPost,
-  PATHS,
-  resultMessage,
-  sendWithAuth,
-  type AuthorizedOutcome,
-} from '@/core/api';
+import { type Answer, describeProblem, unusedProblem } from '@/core/api';
+import { signOut } from '@/core/api/requests/accounts';
 import { useT } from '@/core/i18n/translator';
 import { allLogo } from '@/core/images';
 import type { SceneProps } from '@/core/navigation/params';
@@ -17,7 +10,6 @@ import { open } from '@/core/navigation/router';
 import { pushClient } from '@/core/platform/push';
 import { SceneHeader, useBackWhile, useBusy, useOnShow } from '@/core/screen';
 import { signOutLocally } from '@/core/session';
-import { getHeaders } from '@/core/storage';
 import { colors } from '@/core/theme';
 
 import { MenuRow } from './MenuRow';
@@ -27,8 +19,8 @@ const SIGNED_OUT = 'Berhasil logout';
 
 type AccountDialog = 'none' | 'dialog_logout';
 
-function confirmed(outcome: AuthorizedOutcome | undefined): boolean {
-  return outcome?.kind === 'success' && resultMessage(outcome.reply.data) === SIGNED_OUT;
+function confirmed(answer: Answer<null>): boolean {
+  return answer.ok && answer.message === SIGNED_OUT;
 }
 
 /** The account menu: the password change and the sign-out. */
@@ -61,16 +53,10 @@ export function Akun(_props: SceneProps<'Akun'>) {
   const _functionKeluar = () => signOutLocally({ to: 'Register', type: 'reset' });
 
   const _unsubscribeFCM = async (): Promise<void> => {
-    const auth = (await getHeaders().catch(() => null)) ?? undefined;
-    const fcm = fcmToken.current;
     // "token invalid" is one more failure here: the sign-out below still happens, to the landing page.
-    return sendWithAuth((headers) => headersPost(BASE_URL + PATHS.logout, headers, { fcmToken: fcm }), {
-      auth,
-      tokenInvalid: 'ordinary',
-    }).then((outcome) => {
-      // The phone is signed out whatever the back-end said; only the console hears of a refusal.
-      if (!confirmed(outcome)) console.warn('Sign-out not confirmed:', describeOutcome(outcome));
-    });
+    const answer = await signOut(fcmToken.current, { tokenInvalid: 'ordinary' });
+    // The phone is signed out whatever the back-end said; only the console hears of a refusal.
+    if (!confirmed(answer)) console.warn('Sign-out not confirmed:', describeProblem(unusedProblem(answer)));
   };
 
   const _logout = () => {

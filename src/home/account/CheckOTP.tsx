@@ -1,15 +1,7 @@
 import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
-import {
-  BASE_URL,
-  headersPutForOtp,
-  PATHS,
-  resultMessage,
-  resultTitle,
-  sendWithAuth,
-  topMessage,
-} from '@/core/api';
+import { checkPhoneCode } from '@/core/api/requests/accounts';
 import { useT } from '@/core/i18n/translator';
 import type { SceneProps } from '@/core/navigation/params';
 import { back, open } from '@/core/navigation/router';
@@ -64,15 +56,15 @@ export function CheckOTP({ phone, countryCode }: SceneProps<'CheckOTP'>) {
     scope.add(() => clearInterval(timer));
   });
 
-  const _confirmed = async (body: unknown) => {
+  const _confirmed = async (words: { title?: string; message?: string }) => {
     if (phone) {
       await updateDataUser(countryCode ? { phone, countryCode } : { phone }).catch(() => null);
     }
     if (!alive()) return;
     showConfirmation(true);
     showAlert(
-      resultTitle(body) ?? '',
-      resultMessage(body) ?? PHONE_CHANGED_TEXT,
+      words.title ?? '',
+      words.message ?? PHONE_CHANGED_TEXT,
       [
         {
           text: 'OK',
@@ -93,20 +85,18 @@ export function CheckOTP({ phone, countryCode }: SceneProps<'CheckOTP'>) {
     }
     const code = otp;
     void run(async () => {
-      const outcome = await sendWithAuth((auth) =>
-        headersPutForOtp(BASE_URL + PATHS.changeNumber, auth, `number=${encodeURIComponent(code)}`),
-      );
+      const answer = await checkPhoneCode(code);
       if (!alive()) return;
-      if (outcome.kind === 'success') {
+      if (answer.ok) {
         // Only the back-end's "OK" confirms the new number; any other success word leads nowhere.
-        if (topMessage(outcome.reply.data) === 'OK') await _confirmed(outcome.reply.data);
+        if (answer.value.topMessage === 'OK') await _confirmed(answer);
         return;
       }
-      if (outcome.kind !== 'failure') return;
-      const body = outcome.reply.data;
-      const heading = resultTitle(body) ?? '';
-      const text = resultMessage(body) ?? '';
-      if (topMessage(body) === 'Unauthorized') {
+      const { problem } = answer;
+      if (problem.kind !== 'refused') return;
+      const heading = problem.title ?? '';
+      const text = problem.message ?? '';
+      if (answer.topMessage === 'Unauthorized') {
         showAlert(heading, text, [{ text: 'OK', onPress: () => Keyboard.dismiss() }], { cancelable: false });
         return;
       }

@@ -17,14 +17,14 @@ export function CropImage(_props: SceneProps<'CropImage'>) {
   const [chooser, setChooser] = useState(false);
 
   // The stored tokens are read at each send, so a refresh made meanwhile is used.
-  const send = async (picture: PickedPicture) => {
+  const sendPicture = async (picture: PickedPicture) => {
     const outcome = await uploadPickedPicture(picture);
     if (outcome.kind === 'uploaded' && alive()) setPreview(outcome.localUri);
   };
 
   const _uploadPictureResize = async () => {
     const picked = await pickSquarePicture('camera');
-    if (picked.kind === 'picked') await send(picked.picture);
+    if (picked.kind === 'picked') await sendPicture(picked.picture);
   };
 
   const cancelled = () => {
@@ -40,7 +40,7 @@ export function CropImage(_props: SceneProps<'CropImage'>) {
       if (picked.kind === 'cancelled') console.log('User cancelled image picker');
       return;
     }
-    await run(() => send(picked.picture));
+    await run(() => sendPicture(picked.picture));
   };
 
   const _uploadPicture = () => setChooser(true);

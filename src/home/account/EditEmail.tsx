@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { BASE_URL, headersPost, PATHS, resultMessage, resultTitle, sendWithAuth } from '@/core/api';
+import { changeEmail } from '@/core/api/requests/accounts';
 import { useT } from '@/core/i18n/translator';
 import { allLogo } from '@/core/images';
 import type { SceneProps } from '@/core/navigation/params';
@@ -35,9 +35,9 @@ export function EditEmail(_props: SceneProps<'EditEmail'>) {
     void field.load(scope);
   });
 
-  const showResult = (body: unknown) => {
-    const resultText = resultMessage(body) ?? '';
-    const resultHeading = resultTitle(body) ?? '';
+  const showResult = (words: { title?: string; message?: string }) => {
+    const resultText = words.message ?? '';
+    const resultHeading = words.title ?? '';
     const readable = resultText !== '' || resultHeading !== '';
     setTitle(resultHeading);
     setMessage(readable ? resultText : t('gagalUmum'));
@@ -60,18 +60,16 @@ export function EditEmail(_props: SceneProps<'EditEmail'>) {
     }
     const typed = email;
     void run(async () => {
-      const outcome = await sendWithAuth((auth) =>
-        headersPost(BASE_URL + PATHS.changeMail, auth, { email: typed }),
-      );
+      const answer = await changeEmail(typed);
       if (!alive()) return;
-      if (outcome.kind === 'success') {
+      if (answer.ok) {
         // Only an answer that says something counts as a confirmed change.
-        if (showResult(outcome.reply.data)) {
+        if (showResult(answer)) {
           await updateDataUser({ email: typed }).catch(() => null);
           if (alive()) field.setStart(typed);
         }
-      } else if (outcome.kind === 'failure') {
-        showResult(outcome.reply.data);
+      } else if (answer.problem.kind === 'refused') {
+        showResult(answer.problem);
       }
     });
   };

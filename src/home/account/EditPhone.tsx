@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Keyboard, TextInput } from 'react-native';
 
-import { BASE_URL, headersPost, PATHS, resultMessage, resultTitle, sendWithAuth } from '@/core/api';
+import { requestPhoneCode } from '@/core/api/requests/accounts';
 import { useT } from '@/core/i18n/translator';
 import { allLogo } from '@/core/images';
 import type { SceneProps } from '@/core/navigation/params';
@@ -45,16 +45,14 @@ export function EditPhone(_props: SceneProps<'EditPhone'>) {
     }
     const newPhone = phone;
     void run(async () => {
-      const outcome = await sendWithAuth((auth) =>
-        headersPost(BASE_URL + PATHS.phoneOtp, auth, { codeNegara: defaultValue, newPhone }),
-      );
+      const answer = await requestPhoneCode({ codeNegara: defaultValue, newPhone });
       if (!alive()) return;
-      if (outcome.kind === 'success') {
+      if (answer.ok) {
         // The number rides along only so that a confirmed change can be written into the resident.
         open('CheckOTP', { phone: newPhone, countryCode: defaultValue });
-      } else if (outcome.kind === 'failure') {
+      } else if (answer.problem.kind === 'refused') {
         // A refusal never ends in nothing: the back-end's own words.
-        const text = resultMessage(outcome.reply.data) || resultTitle(outcome.reply.data) || t('gagalUmum');
+        const text = answer.problem.message || answer.problem.title || t('gagalUmum');
         showAlert('Failed', text, [{ text: 'OK' }]);
       }
     });

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { headersPut, resultMessage, resultRecord, sendWithAuth, URL_CHANGE_PROFILE } from '@/core/api';
+import { saveProfile } from '@/core/api/requests/accounts';
 import { uploadPickedPicture } from '@/core/api/uploadPicture';
 import { useT } from '@/core/i18n/translator';
 import { allLogo } from '@/core/images';
@@ -27,7 +27,7 @@ import {
   useUploadTracker,
   handleConnection,
 } from '@/core/screen';
-import { getDataUser, getHeaders, updateDataUser, type AuthHeaders } from '@/core/storage';
+import { getDataUser, updateDataUser } from '@/core/storage';
 import { colors } from '@/core/theme';
 import { PictureSourceSheet } from '@/core/widgets/PictureSourceSheet';
 
@@ -47,13 +47,6 @@ function stay(): boolean {
   return true;
 }
 
-/** What a save reply must hold to count as saved. */
-function savedProfile(data: unknown): { name: string; picture: string } | undefined {
-  const result = resultRecord(data);
-  if (!result || typeof result.name !== 'string' || typeof result.picture !== 'string') return undefined;
-  return { name: result.name, picture: result.picture };
-}
-
 /** The resident's name and picture, with the house, e-mail and phone shown beside them. */
 export function SuntingProfil(_props: SceneProps<'SuntingProfil'>) {
   const t = useT();
@@ -66,7 +59,6 @@ export function SuntingProfil(_props: SceneProps<'SuntingProfil'>) {
   const [dialog, setDialog] = useState(false);
   const [showModalCamera, setShowModalCamera] = useState(false);
   const [saved, setSaved] = useState(false);
-  const headers = useRef<AuthHeaders | null>(null);
   // The picture a save sends: the stored one until a new one is uploaded here.
   const currentPicture = useRef('');
   const newImageUri = useRef<PictureRef>('');
@@ -77,19 +69,17 @@ export function SuntingProfil(_props: SceneProps<'SuntingProfil'>) {
   useBackWhile(showModalCamera, stay, { onTop: true });
 
   const showAgain = useOnShow((scope) => {
-    void Promise.all([getDataUser().catch(() => null), getHeaders().catch(() => null)]).then(
-      ([resident, auth]) => {
-        if (!scope.active) return;
-        headers.current = auth;
-        if (!resident) return;
+    void getDataUser()
+      .catch(() => null)
+      .then((resident) => {
+        if (!scope.active || !resident) return;
         setName(resident.name ?? '');
         setImageUri(resident.picture ?? '');
         currentPicture.current = resident.picture ?? '';
         setHouseNumber(resident.house?.number ?? '');
         setEmail(resident.email ?? '');
         setPhone(`${resident.countryCode ?? ''}${resident.phone ?? ''}`);
-      },
-    );
+      });
     handleConnection(scope.showAgain);
   });
 
@@ -107,8 +97,7 @@ export function SuntingProfil(_props: SceneProps<'SuntingProfil'>) {
     setShowModalCamera(false);
     if (picked.kind !== 'picked') return;
     const upload = async () => {
-      const outcome = await uploadPickedPicture(picked.picture, headers.current);
-      if ('auth' in outcome) headers.current = outcome.auth;
+      const outcome = await uploadPickedPicture(picked.picture);
       if (outcome.kind === 'uploaded') {
         newImageUri.current = outcome.ref;
         if (alive()) setImageUri(outcome.localUri);
@@ -130,25 +119,22 @@ export function SuntingProfil(_props: SceneProps<'SuntingProfil'>) {
       return;
     }
     void (async () => {
-      const outcome = await run(async () => {
+      const answer = await run(async () => {
         await uploads.settled();
         const picture = newImageUri.current || currentPicture.current;
-        return sendWithAuth((auth) => headersPut(URL_CHANGE_PROFILE, auth, { name: sent, picture }), {
-          auth: headers.current ?? undefined,
-        });
+        return saveProfile({ name: sent, picture });
       });
-      if (!outcome || !alive()) return;
-      if ('auth' in outcome) headers.current = outcome.auth;
-      const profile = outcome.kind === 'success' ? savedProfile(outcome.reply.data) : undefined;
-      if (profile) {
-        await updateDataUser(profile).catch(() => null);
+      if (!answer || !alive()) return;
+      if (answer.ok) {
+        await updateDataUser({ ...answer.value }).catch(() => null);
         if (alive()) setSaved(true);
         return;
       }
-      if (outcome.kind === 'noReply') {
+      const { problem } = answer;
+      if (problem.kind === 'noReply') {
         showAlert(t('koneksiTitle'), t('koneksiDesc'), [{ text: 'OK' }]);
-      } else if (outcome.kind === 'success' || outcome.kind === 'failure') {
-        showAlert('', resultMessage(outcome.reply.data) || t('gagalUmum'), [{ text: 'OK' }]);
+      } else if (problem.kind === 'refused' || problem.kind === 'unreadable') {
+        showAlert('', problem.message || t('gagalUmum'), [{ text: 'OK' }]);
       }
     })();
   };

@@ -1,12 +1,18 @@
-import { type Reply, resultMessage, resultText, URL_FETCH_AKTIVITAS } from '@/core/api';
+import type { Problem } from '@/core/api';
+import { activityFeed } from '@/core/api/requests/home';
 import { t, useT } from '@/core/i18n/translator';
 import { showAlert } from '@/core/platform/alert';
 
+import { readFeedItem } from './feeds/feedItem';
 import { FeedTab } from './feeds/FeedTab';
 
+const ACTIVITY = activityFeed(readFeedItem);
+
 // The refusal's own message, never the reply's headers; a reply without one reads as a general failure.
-function alertRefusal(reply: Reply): void {
-  showAlert('error', resultMessage(reply.data) || resultText(reply.data) || t('gagalUmum'));
+function alertRefusal(problem: Problem): void {
+  const words: { message?: string; text?: string } =
+    problem.kind === 'refused' || problem.kind === 'unreadable' ? problem : {};
+  showAlert('error', words.message || words.text || t('gagalUmum'));
 }
 
 /** The `Home` tab listing the resident's activity feed. */
@@ -15,7 +21,7 @@ export function AktivitasTab() {
   return (
     <FeedTab
       nav="aktivitas"
-      firstPage={URL_FETCH_AKTIVITAS}
+      feed={ACTIVITY}
       title={tr('aktifitas')}
       emptyText={tr('dataKosong')}
       checkConnectionOnMore

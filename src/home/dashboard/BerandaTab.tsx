@@ -1,17 +1,9 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  describeOutcome,
-  fetchServicesToken,
-  headersGet,
-  resultOf,
-  sendWithAuth,
-  URL_BANNER_HOME,
-  URL_GET_KATEGORI_NEWS,
-} from '@/core/api';
+import { describeProblem, fetchServicesToken } from '@/core/api';
+import { highlights, newsCategories } from '@/core/api/requests/home';
 import { open } from '@/core/navigation/router';
-import { isRecord, listOf, readNewsCategory, text } from '@/core/records';
 import {
   type ShowScope,
   useBackWhile,
@@ -34,18 +26,6 @@ export interface BerandaTabProps {
   _dialogRating: DialogRating;
 }
 
-const readCategories = listOf(readNewsCategory, 'refuse');
-
-/** The banner pictures of a reply; entries without a picture address are left out. */
-function bannerPictures(body: unknown): string[] | null {
-  const list = resultOf(body);
-  if (!Array.isArray(list)) return null;
-  return list.flatMap((banner) => {
-    const picture = isRecord(banner) ? text(banner.picture) : undefined;
-    return picture ? [picture] : [];
-  });
-}
-
 /** The dashboard: the current house, the banners and the feature cards. */
 export function BerandaTab({ _dialogRating }: BerandaTabProps) {
   const { run, overlay, alive } = useBusy();
@@ -59,13 +39,12 @@ export function BerandaTab({ _dialogRating }: BerandaTabProps) {
   useScreenView('Home');
 
   const _load = async (scope: ShowScope): Promise<void> => {
-    const outcome = await sendWithAuth((auth) => headersGet(URL_BANNER_HOME, auth));
-    const pictures = outcome.kind === 'success' ? bannerPictures(outcome.reply.data) : null;
-    if (!pictures) {
-      console.warn('The banners did not load:', describeOutcome(outcome));
+    const answer = await highlights();
+    if (!answer.ok) {
+      console.warn('The banners did not load:', describeProblem(answer.problem));
       return;
     }
-    if (scope.active) setBanners(pictures);
+    if (scope.active) setBanners(answer.value);
   };
 
   const showAgain = useOnShow((scope) => {
@@ -89,13 +68,12 @@ export function BerandaTab({ _dialogRating }: BerandaTabProps) {
   };
 
   const _loadKategoriBerita = async (): Promise<void> => {
-    const outcome = await sendWithAuth((auth) => headersGet(URL_GET_KATEGORI_NEWS, auth));
-    const categories = outcome.kind === 'success' ? readCategories(resultOf(outcome.reply.data)) : undefined;
-    if (!categories) {
-      console.warn('The news categories did not load:', describeOutcome(outcome));
+    const answer = await newsCategories();
+    if (!answer.ok) {
+      console.warn('The news categories did not load:', describeProblem(answer.problem));
       return;
     }
-    if (alive()) open('Berita', { type: 'replace', result: categories });
+    if (alive()) open('Berita', { type: 'replace', result: answer.value });
   };
 
   const _getSeekmiToken = async (): Promise<void> => {

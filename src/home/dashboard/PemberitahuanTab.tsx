@@ -1,14 +1,15 @@
-import { describeOutcome, type Reply, URL_FETCH_PEMBERITAHUAN } from '@/core/api';
+import { describeProblem, type Problem } from '@/core/api';
+import { notificationFeed } from '@/core/api/requests/home';
 import { useT } from '@/core/i18n/translator';
 
+import { readFeedItem } from './feeds/feedItem';
 import { FeedTab } from './feeds/FeedTab';
 
+const NOTIFICATIONS = notificationFeed(readFeedItem);
+
 // The notification feed reports a complaint it cannot open on the console only.
-function logRefusal(reply: Reply): void {
-  console.warn(
-    'The complaint of a notification could not be loaded:',
-    describeOutcome({ kind: 'failure', reply }),
-  );
+function logRefusal(problem: Problem): void {
+  console.warn('The complaint of a notification could not be loaded:', describeProblem(problem));
 }
 
 /** The `Home` tab listing the resident's notifications. */
@@ -17,7 +18,7 @@ export function PemberitahuanTab() {
   return (
     <FeedTab
       nav="pemberitahuan"
-      firstPage={URL_FETCH_PEMBERITAHUAN}
+      feed={NOTIFICATIONS}
       title={t('pemberitahuan')}
       emptyText="Data Masih Kosong"
       checkConnectionOnMore={false}

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { URL_FAQ } from '@/core/api';
+import { faqPage } from '@/core/api/requests/home';
 import type { SceneProps } from '@/core/navigation/params';
 import { WebPage } from '@/core/platform/webView';
 import { colors } from '@/core/theme';
@@ -19,7 +19,7 @@ export function Faq(_props: SceneProps<'Faq'>) {
           <ActivityIndicator size="large" color={colors.loadingOrange} />
         </View>
       ) : (
-        <WebPage url={URL_FAQ} style={styles.page} testID="Faq.page" />
+        <WebPage url={faqPage()} style={styles.page} testID="Faq.page" />
       )}
     </HelpFrame>
   );

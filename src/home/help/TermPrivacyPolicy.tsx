@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { URL_PRIVARY_POLICY } from '@/core/api';
+import { privacyPolicyPage } from '@/core/api/requests/home';
 import type { SceneProps } from '@/core/navigation/params';
 import { openWebAddress } from '@/core/platform/links';
 import { WebPage } from '@/core/platform/webView';
@@ -26,7 +26,7 @@ export function TermPrivacyPolicy(_props: SceneProps<'TermPrivacyPolicy'>) {
   return (
     <HelpFrame scene="TermPrivacyPolicy" onBack={backToMenu}>
       <WebPage
-        url={URL_PRIVARY_POLICY}
+        url={privacyPolicyPage()}
         onNavigate={_onNavigate}
         style={styles.page}
         testID="TermPrivacyPolicy.page"

@@ -1,6 +1,19 @@
+import { getHeaders } from '@/core/storage';
+
 import { address } from '../addresses';
+import { resultRecord, resultMessage, resultText, resultTitle, topMessage } from '../envelope';
 import { PATHS } from '../paths';
-import { type Answer, askWithAuth, nothing } from './answer';
+import { headersPost, headersPut, headersPutForOtp } from '../requestBuilders';
+import { type AuthorizedOptions, type BuildRequest, sendWithAuth } from '../tokenRefresh';
+import {
+  type Answer,
+  askWithAuth,
+  type Failed,
+  type Got,
+  nothing,
+  problemOf,
+  type ReplyReader,
+} from './answer';
 
 /** The password change: the three fields exactly as typed. */
 export interface ChangePasswordBody {
@@ -23,5 +36,102 @@ export function changePassword(body: ChangePasswordBody): Promise<Answer<null>> 
       data: body,
     }),
     nothing,
+  );
+}
+
+/**
+ * Tells the back-end that this phone signs out, with its push token (the empty text while the push
+ * client has not answered). Its `result.message` says whether it took note.
+ */
+export function signOut(
+  fcmToken: string,
+  options: Pick<AuthorizedOptions, 'tokenInvalid' | 'loginType'> = {},
+): Promise<Answer<null>> {
+  return askWithAuth(
+    (auth) => headersPost(address('backend', PATHS.logout), auth, { fcmToken }),
+    nothing,
+    options,
+  );
+}
+
+/** The profile as saved: the name and picture the back-end kept. */
+export interface SavedProfile {
+  name: string;
+  picture: string;
+}
+
+// A reply without both is no save, whatever its status.
+const readSavedProfile: ReplyReader<SavedProfile> = (reply) => {
+  const result = resultRecord(reply.data);
+  if (!result || typeof result.name !== 'string' || typeof result.picture !== 'string') return undefined;
+  return { name: result.name, picture: result.picture };
+};
+
+/** Saves the resident's name and picture (the stored picture's address). */
+export function saveProfile(profile: SavedProfile): Promise<Answer<SavedProfile>> {
+  return askWithAuth(
+    (auth) => headersPut(address('backend', PATHS.editProfile), auth, profile),
+    readSavedProfile,
+  );
+}
+
+/** Sends a new e-mail address, as typed; the reply's title and message tell what became of it. */
+export function changeEmail(email: string): Promise<Answer<null>> {
+  return askWithAuth((auth) => headersPost(address('backend', PATHS.changeMail), auth, { email }), nothing);
+}
+
+/** A new phone number: the stored country code and the number as typed. */
+export interface PhoneCodeBody {
+  codeNegara: string;
+  newPhone: string;
+}
+
+/** Asks the back-end to send a one-time code by SMS to a new phone number. */
+export function requestPhoneCode(body: PhoneCodeBody): Promise<Answer<null>> {
+  return askWithAuth((auth) => headersPost(address('backend', PATHS.phoneOtp), auth, body), nothing);
+}
+
+/** The code check speaks in the reply's top-level `message` ("OK", "Unauthorized") beside its result. */
+export interface TopWords {
+  topMessage?: string;
+}
+
+export type PhoneCodeAnswer = Got<TopWords> | (Failed & TopWords);
+
+function withTop(body: unknown): TopWords {
+  const top = topMessage(body);
+  return top === undefined ? {} : { topMessage: top };
+}
+
+// As `askWithAuth`, but a refusal keeps its top-level message, which the code check tells apart.
+async function askKeepingTopMessage(build: BuildRequest): Promise<PhoneCodeAnswer> {
+  const stored = await getHeaders().catch(() => null);
+  const outcome = await sendWithAuth(build);
+  const renewed = 'auth' in outcome && stored !== null && outcome.auth.authorization !== stored.authorization;
+  if (outcome.kind === 'success') {
+    const { status, data } = outcome.reply;
+    const title = resultTitle(data);
+    const message = resultMessage(data);
+    const text = resultText(data);
+    return {
+      ok: true,
+      value: withTop(data),
+      status,
+      ...(title !== undefined && { title }),
+      ...(message !== undefined && { message }),
+      ...(text !== undefined && { text }),
+      renewed,
+    };
+  }
+  // No reply is told as such alone: the ending would carry the header set it went out with.
+  const problem = outcome.kind === 'noReply' ? { kind: 'noReply' as const } : problemOf(outcome);
+  const failure: Failed = { ok: false, problem: problem ?? { kind: 'noReply' }, renewed };
+  return outcome.kind === 'failure' ? { ...failure, ...withTop(outcome.reply.data) } : failure;
+}
+
+/** Checks the one-time code of a phone change; the code goes form-encoded, as the back-end reads it. */
+export function checkPhoneCode(code: string): Promise<PhoneCodeAnswer> {
+  return askKeepingTopMessage((auth) =>
+    headersPutForOtp(address('backend', PATHS.changeNumber), auth, `number=${encodeURIComponent(code)}`),
   );
 }

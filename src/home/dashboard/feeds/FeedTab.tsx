@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { type Reply, residentPages, usePagedList } from '@/core/api';
+import { type Problem, problemOf, usePagedList } from '@/core/api';
+import type { PagedRequest } from '@/core/api/requests/home';
 import type { HomeTab } from '@/core/navigation/params';
 import { open } from '@/core/navigation/router';
 import { useBackWhile, useBusy, useOnShow, handleConnection } from '@/core/screen';
@@ -9,7 +10,7 @@ import { colors } from '@/core/theme';
 import { PagedFlatList } from '@/core/widgets/PagedFlatList';
 
 import { FeedEntry } from './FeedEntry';
-import { type FeedItem, readFeedItem } from './feedItem';
+import type { FeedItem } from './feedItem';
 import { loadComplaint } from './loadComplaint';
 import { TabTitle } from './TabTitle';
 
@@ -18,20 +19,19 @@ export type FeedNav = Extract<HomeTab, 'aktivitas' | 'pemberitahuan'>;
 
 export interface FeedTabProps {
   nav: FeedNav;
-  /** The first page's address. */
-  firstPage: string;
+  /** The feed's first page and where its pages come from. */
+  feed: PagedRequest<FeedItem>;
   title: string;
   /** Shown when the feed holds no entries. */
   emptyText: string;
   /** Whether reaching the end checks the connection before asking the next page. */
   checkConnectionOnMore: boolean;
   /** How a complaint that could not be loaded is reported. */
-  reportComplaintRefusal: (reply: Reply) => void;
+  reportComplaintRefusal: (problem: Problem) => void;
   /** Prefix of the testIDs: the tab's name. */
   testID: string;
 }
 
-const FEED_PAGES = residentPages(readFeedItem);
 const DELETED_THREAD = 'menghapus';
 
 // Back on a feed leaves for a fresh dashboard.
@@ -43,7 +43,7 @@ function backAndroid(): boolean {
 /** A feed of the resident's entries, paged as the list is scrolled, each entry opening what it names. */
 export function FeedTab({
   nav,
-  firstPage,
+  feed: { first, source },
   title,
   emptyText,
   checkConnectionOnMore,
@@ -54,8 +54,7 @@ export function FeedTab({
   // The list stays usable while a complaint loads, so its overlay is not drawn; it only keeps a
   // second tap from loading it again.
   const complaintLoad = useBusy();
-  const feed = usePagedList<FeedItem>(firstPage, FEED_PAGES);
-  const { items, status, loadMore } = feed;
+  const { items, status, loadMore } = usePagedList<FeedItem>(first, source);
 
   useBackWhile(true, backAndroid);
 
@@ -85,7 +84,8 @@ export function FeedTab({
       // A tab left meanwhile opens nothing over what the resident chose since.
       if (!alive()) return;
       if (answer.kind === 'loaded') open('RincianKeluhan', { detail: answer.detail, nav });
-      else if (answer.kind === 'refused') reportComplaintRefusal(answer.reply);
+      else if (answer.kind === 'refused')
+        reportComplaintRefusal(problemOf({ kind: 'failure', reply: answer.reply }) ?? { kind: 'unreadable' });
     });
   };
 
