@@ -2,7 +2,7 @@ import type { NextFunction, Request, Response } from 'express';
 
 import type { DemoContext, Family } from '../context';
 import type { DemoInvoice } from '../db';
-import { absolute, fail, originOf, reply, text } from '../envelope';
+import { absolute, fail, idMember, originOf, reply, text } from '../envelope';
 import { page } from '../paging';
 import { currentHouse, requireResident, signedIn } from '../residents';
 
@@ -79,8 +79,7 @@ export const billing: Family = ({ api, billing: service }, ctx) => {
 
   api.post('/invoices/mail/attachment', resident, (req: Request, res: Response) => {
     const image = text(req.body, 'image');
-    const given: unknown = (req.body as Record<string, unknown> | undefined)?.invoiceNumber;
-    const invoiceNumber = typeof given === 'number' ? String(given) : typeof given === 'string' ? given : '';
+    const invoiceNumber = idMember(req.body, 'invoiceNumber');
     if (!image) return fail(res, 400, 'image required');
     const bill = invoiceNumber ? ownBill(ctx, res, invoiceNumber) : undefined;
     if (!bill) return fail(res, 404, 'tagihan tidak ditemukan');

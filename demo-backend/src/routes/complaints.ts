@@ -2,7 +2,7 @@ import type { Request, Response } from 'express';
 
 import type { Family } from '../context';
 import type { ComplaintStatus, DemoComplaint, DemoDb } from '../db';
-import { absolute, fail, originOf, reply } from '../envelope';
+import { absolute, fail, idMember, members, numberMember, originOf, ratingMember, reply } from '../envelope';
 import { page } from '../paging';
 import { requireResident, signedIn } from '../residents';
 import { EMPTY_LIST } from '../types';
@@ -16,7 +16,6 @@ function isStatus(value: string): value is ComplaintStatus {
 }
 
 const isText = (value: unknown): value is string => typeof value === 'string';
-const isCoordinate = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 // Lengths as the app counts them: UTF-16 units, nothing trimmed.
 const within = (value: unknown, min: number, max: number): value is string =>
@@ -80,17 +79,13 @@ export const complaints: Family = ({ api }, ctx) => {
   api.put('/complains/rating/:id', resident, (req: Request, res: Response) => {
     const refuse = (message: string) => reply(res, { status: 'Failed', message: [message] }, 400);
     const complaint = ctx.db.complaints.find((c) => c.id === String(req.params.id));
-    const body: unknown = req.body;
-    const rating =
-      typeof body === 'object' && body !== null ? (body as { rating?: unknown }).rating : undefined;
+    const rating = ratingMember(req.body);
     if (!complaint) return refuse('Keluhan tidak ditemukan');
     if (complaint.residentId !== signedIn(res).resident.id)
       return refuse('Anda tidak dapat menilai keluhan ini');
     if (complaint.status !== 'done') return refuse('Keluhan belum selesai');
     if (complaint.rating !== 0) return refuse('Keluhan sudah dinilai');
-    if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 1 || rating > 5) {
-      return refuse('Nilai harus 1 sampai 5');
-    }
+    if (rating === null) return refuse('Nilai harus 1 sampai 5');
     complaint.rating = rating;
     reply(res, { result: rating });
   });
@@ -105,22 +100,20 @@ export const complaints: Family = ({ api }, ctx) => {
 
   // What the form checks is checked again; pictures must be this resident's own uploads.
   api.post('/complains', resident, (req: Request, res: Response) => {
-    const body: unknown = req.body;
-    const given = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-    const { title, content, pictures, longitude, latitude, label, locationDetail } = given;
+    const { title, content, pictures, locationDetail } = members(req.body);
+    const longitude = numberMember(req.body, 'longitude');
+    const latitude = numberMember(req.body, 'latitude');
+    const labelId = idMember(req.body, 'label');
     const residentId = signedIn(res).resident.id;
     if (!within(title, 5, 25)) return fail(res, 400, 'judul harus 5 sampai 25 karakter');
     if (!within(content, 10, 160)) return fail(res, 400, 'isi keluhan harus 10 sampai 160 karakter');
     if (!Array.isArray(pictures) || pictures.length === 0) return fail(res, 400, 'foto wajib diisi');
     const stored = pictures.map((picture) => ownUpload(ctx.db, residentId, picture));
     if (stored.some((picture) => picture === null)) return fail(res, 400, 'foto tidak ditemukan');
-    if (!isCoordinate(longitude) || !isCoordinate(latitude)) {
+    if (longitude === null || latitude === null) {
       return fail(res, 400, 'longitude dan latitude wajib berupa angka');
     }
-    const chosen =
-      isText(label) || isCoordinate(label)
-        ? ctx.db.complaintLabels.find((l) => l.id === String(label))
-        : undefined;
+    const chosen = labelId === null ? undefined : ctx.db.complaintLabels.find((l) => l.id === labelId);
     if (!chosen) return fail(res, 400, 'label tidak ditemukan');
     const [nearest] = nearestFirst(places, latitude, longitude);
 

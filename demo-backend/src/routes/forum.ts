@@ -4,7 +4,7 @@ import type { Request, Response } from 'express';
 
 import type { Family } from '../context';
 import type { DemoDb, DemoForumComment, DemoForumThread, DemoResident } from '../db';
-import { absolute, fail, originOf, reply } from '../envelope';
+import { absolute, fail, members, originOf, reply, text } from '../envelope';
 import { page } from '../paging';
 import { requireResident, signedIn } from '../residents';
 import { EMPTY_LIST } from '../types';
@@ -141,9 +141,7 @@ export const forum: Family = ({ api }, ctx) => {
 
   api.post('/forums/post', resident, (req: Request, res: Response) => {
     const me = signedIn(res).resident.id;
-    const body: unknown = req.body;
-    const given = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-    const { content, pictures, latitude, longitude } = given;
+    const { content, pictures, latitude, longitude } = members(req.body);
     if (typeof content !== 'string' || content.trim() === '') {
       return fail(res, 400, 'Tulis kiriman tidak boleh kosong');
     }
@@ -206,11 +204,9 @@ export const forum: Family = ({ api }, ctx) => {
     const me = signedIn(res).resident.id;
     const thread = threadOf(req);
     if (!thread) return fail(res, 404, THREAD_GONE);
-    const body: unknown = req.body;
-    const content =
-      typeof body === 'object' && body !== null ? (body as Record<string, unknown>).content : undefined;
+    const content = text(req.body, 'content');
     // Blanks are a comment too; only nothing at all is refused.
-    if (typeof content !== 'string' || content === '') return fail(res, 400, 'Komentar tidak boleh kosong');
+    if (content === null || content === '') return fail(res, 400, 'Komentar tidak boleh kosong');
     const comment: DemoForumComment = {
       id: uniqueId('FC'),
       threadId: thread.id,

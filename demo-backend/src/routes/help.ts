@@ -1,10 +1,10 @@
 import { randomInt } from 'node:crypto';
 
-import express, { type Request, type Response } from 'express';
+import type { Request, Response } from 'express';
 
 import type { DemoContext, Family } from '../context';
 import type { DemoContactChange, DemoResident } from '../db';
-import { fail, reply, text } from '../envelope';
+import { fail, formBody, reply, text } from '../envelope';
 import { deviceOf } from '../events';
 import { FAQ_PAGE, PRIVACY_PAGE, RULES_PDF_PATH, rulesPdf } from '../pages/help';
 import { findResidentByEmail, requireResident, signedIn } from '../residents';
@@ -108,36 +108,31 @@ export const help: Family = ({ api, root }, ctx) => {
     reply(res, { message: 'Kode OTP telah dikirim' });
   });
 
-  api.put(
-    '/residents/changenumber',
-    requireResident(ctx),
-    express.urlencoded({ extended: false }),
-    (req: Request, res: Response) => {
-      const number = text(req.body, 'number');
-      const { resident } = signedIn(res);
-      const latest = ctx.db.contactChanges.findLast(
-        (entry) => entry.residentId === resident.id && entry.kind === 'phone',
-      );
-      if (latest?.state === 'void') return fail(res, 400, CODE_VOID, { title: 'Gagal' });
-      const change = latest?.state === 'waiting' ? latest : undefined;
-      if (!change) return fail(res, 404, 'Tidak ada permintaan ganti nomor', { title: 'Gagal' });
-      if (Date.now() > change.expiresAt)
-        return fail(res, 400, 'Kode OTP sudah kedaluwarsa', { title: 'Gagal' });
-      if (number !== change.code) {
-        // As the sign-up's code: void after a few wrong ones, so that four digits cannot be run through.
-        change.wrongTries += 1;
-        if (change.wrongTries < limits().codeTries) return fail(res, 400, CODE_WRONG, { title: 'Gagal' });
-        change.state = 'void';
-        return fail(res, 400, CODE_VOID, { title: 'Gagal' });
-      }
-      change.state = 'confirmed';
-      resident.phone = change.to;
-      if (change.countryCode) resident.countryCode = change.countryCode;
-      // The back-end's success word stands beside the result: the app confirms the number on it.
-      res.status(200).json({
-        message: 'OK',
-        result: { title: 'Berhasil', message: 'Nomor telepon berhasil diubah' },
-      });
-    },
-  );
+  api.put('/residents/changenumber', requireResident(ctx), formBody, (req: Request, res: Response) => {
+    const number = text(req.body, 'number');
+    const { resident } = signedIn(res);
+    const latest = ctx.db.contactChanges.findLast(
+      (entry) => entry.residentId === resident.id && entry.kind === 'phone',
+    );
+    if (latest?.state === 'void') return fail(res, 400, CODE_VOID, { title: 'Gagal' });
+    const change = latest?.state === 'waiting' ? latest : undefined;
+    if (!change) return fail(res, 404, 'Tidak ada permintaan ganti nomor', { title: 'Gagal' });
+    if (Date.now() > change.expiresAt)
+      return fail(res, 400, 'Kode OTP sudah kedaluwarsa', { title: 'Gagal' });
+    if (number !== change.code) {
+      // As the sign-up's code: void after a few wrong ones, so that four digits cannot be run through.
+      change.wrongTries += 1;
+      if (change.wrongTries < limits().codeTries) return fail(res, 400, CODE_WRONG, { title: 'Gagal' });
+      change.state = 'void';
+      return fail(res, 400, CODE_VOID, { title: 'Gagal' });
+    }
+    change.state = 'confirmed';
+    resident.phone = change.to;
+    if (change.countryCode) resident.countryCode = change.countryCode;
+    // The back-end's success word stands beside the result: the app confirms the number on it.
+    res.status(200).json({
+      message: 'OK',
+      result: { title: 'Berhasil', message: 'Nomor telepon berhasil diubah' },
+    });
+  });
 };

@@ -5,7 +5,7 @@ import type { Request, Response } from 'express';
 
 import type { Family } from '../context';
 import { SEED_DIR } from '../db';
-import { fail, reply } from '../envelope';
+import { fail, numberMember, reply } from '../envelope';
 import { requireResident } from '../residents';
 
 /**
@@ -149,15 +149,9 @@ export const places: Family = ({ api, control }, ctx) => {
 
   // The back-end's own geocoding of a complaint's point: the nearest estate address, as text.
   api.post('/maps/geocode', requireResident(ctx), (req: Request, res: Response) => {
-    const body: unknown = req.body;
-    const point = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-    const { latitude, longitude } = point;
-    if (
-      typeof latitude !== 'number' ||
-      typeof longitude !== 'number' ||
-      !Number.isFinite(latitude) ||
-      !Number.isFinite(longitude)
-    ) {
+    const latitude = numberMember(req.body, 'latitude');
+    const longitude = numberMember(req.body, 'longitude');
+    if (latitude === null || longitude === null) {
       return fail(res, 400, 'longitude dan latitude wajib berupa angka');
     }
     const [nearest] = nearestFirst(seeded, latitude, longitude);

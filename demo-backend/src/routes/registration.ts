@@ -4,7 +4,7 @@ import type { Request, Response } from 'express';
 
 import type { Family } from '../context';
 import type { DemoOneTimeCode } from '../db';
-import { fail, reply, text } from '../envelope';
+import { fail, idMember, reply, text } from '../envelope';
 import { deviceOf } from '../events';
 import { limits } from '../limits';
 import { grant, phoneSubject, signUpOf } from '../tickets';
@@ -31,12 +31,6 @@ export function codeMessage(code: string): string {
   return `Kode OTP Domavin anda: ${code} berlaku 5 menit. Jangan berikan kode ini kepada siapa pun.`;
 }
 
-function idText(body: unknown, name: string): string | null {
-  const value = typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : null;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return typeof value === 'string' && value !== '' ? value : null;
-}
-
 /**
  * The sign-up's country codes and one-time codes. A code goes out as an SMS over every open event stream
  * (the browser's stand-in for the phone's messages), and is kept in the db so that tests can read it.
@@ -47,7 +41,7 @@ export const registration: Family = ({ api, root }, ctx) => {
   });
 
   api.post('/residents/sendotp', (req: Request, res: Response) => {
-    const countryCodeId = idText(req.body, 'CountryCodeId');
+    const countryCodeId = idMember(req.body, 'CountryCodeId');
     const phone = text(req.body, 'phone');
     if (!countryCodeId || !ctx.db.countryCodes.some((country) => country.id === countryCodeId)) {
       return fail(res, 400, 'Kode negara tidak dikenal');

@@ -1,6 +1,7 @@
 import type { Request, Response } from 'express';
 
 import type { Family } from '../context';
+import { members } from '../envelope';
 import { currentHouse, requireResident, requireServicesToken, signedIn } from '../residents';
 import { addServiceOrder, logServices } from '../serviceOrdersDb';
 
@@ -227,8 +228,7 @@ export const serviceOrders: Family = ({ api }, ctx) => {
   for (const row of ORDER_ROWS) {
     api.post(`/services${row.path}`, resident, servicesToken, (req: Request, res: Response) => {
       const { resident: who } = signedIn(res);
-      const raw: unknown = req.body;
-      const body: Body = typeof raw === 'object' && raw !== null && !Array.isArray(raw) ? (raw as Body) : {};
+      const body: Body = members(req.body);
       const checked = row.check(body);
       if ('refusal' in checked) {
         logServices(ctx, {

@@ -3,7 +3,7 @@ import type { Request, Response } from 'express';
 import { decipherPassword } from '../cipher';
 import type { DemoContext, Family } from '../context';
 import type { DemoResident } from '../db';
-import { fail, reply, text } from '../envelope';
+import { fail, idMember, reply, text } from '../envelope';
 import { findResidentByEmail, hashPassword } from '../residents';
 import { holds, leaveSignUp, phoneSubject, signUpOf, spend } from '../tickets';
 
@@ -25,13 +25,6 @@ export interface RegistrationBody {
 export const EMAIL_TAKEN = 'Email sudah terdaftar';
 export const HOUSE_NOT_CHECKED = 'Kode rumah belum diperiksa';
 export const PHONE_NOT_VERIFIED = 'Nomor telepon belum diverifikasi';
-
-/** An id member: a text or a number, as ids come from the app; null otherwise. */
-function idMember(body: unknown, name: string): string | null {
-  const value = typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : null;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return typeof value === 'string' && value.trim() !== '' ? value : null;
-}
 
 function nextResidentId(ctx: DemoContext): string {
   const taken = new Set(ctx.db.residents.map((resident) => resident.id));
