@@ -1,15 +1,12 @@
-import { randomInt } from 'node:crypto';
-
 import type { Request, Response } from 'express';
 
 import type { DemoContext, Family } from '../context';
 import type { DemoContactChange, DemoResident } from '../db';
 import { fail, formBody, reply, text } from '../envelope';
-import { deviceOf } from '../events';
 import { FAQ_PAGE, PRIVACY_PAGE, RULES_PDF_PATH, rulesPdf } from '../pages/help';
 import { findResidentByEmail, requireResident, signedIn } from '../residents';
 import { limits } from '../limits';
-import { CODE_LIFETIME_MS, CODE_VOID, CODE_WRONG, codeMessage, SMS_DELAY_MS } from './registration';
+import { CODE_LIFETIME_MS, CODE_VOID, CODE_WRONG, newCode, sendCode } from './registration';
 
 export const FAQ_PATH = '/faq_veltanor.html';
 export const PRIVACY_PATH = '/privacy_policy_veltanor.html';
@@ -91,20 +88,14 @@ export const help: Family = ({ api, root }, ctx) => {
       from: resident.phone,
       to: phone,
       countryCode,
-      code: String(randomInt(0, 10_000)).padStart(4, '0'),
+      code: newCode(),
       requestedAt: now,
       expiresAt: now + CODE_LIFETIME_MS,
       state: 'waiting',
       wrongTries: 0,
     };
     ctx.db.contactChanges.push(change);
-    // The SMS goes to the browser tab that asked, as the sign-up's code does.
-    const device = deviceOf(req.get('cookie'));
-    const sms = { body: codeMessage(change.code) };
-    setTimeout(
-      () => (device ? ctx.hub.send(device, 'sms', sms) : ctx.hub.broadcast('sms', sms)),
-      SMS_DELAY_MS,
-    ).unref();
+    sendCode(ctx, req, change.code);
     reply(res, { message: 'Kode OTP telah dikirim' });
   });
 

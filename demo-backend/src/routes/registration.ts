@@ -2,7 +2,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 
 import type { Request, Response } from 'express';
 
-import type { Family } from '../context';
+import type { DemoContext, Family } from '../context';
 import type { DemoOneTimeCode } from '../db';
 import { fail, idMember, reply, text } from '../envelope';
 import { deviceOf } from '../events';
@@ -31,6 +31,24 @@ export function codeMessage(code: string): string {
   return `Kode OTP Domavin anda: ${code} berlaku 5 menit. Jangan berikan kode ini kepada siapa pun.`;
 }
 
+/** A new one-time code: four digits. */
+export function newCode(): string {
+  return String(randomInt(0, 10_000)).padStart(4, '0');
+}
+
+/**
+ * Sends a code's SMS after `SMS_DELAY_MS`. A browser that opened an event stream gets it alone; a caller
+ * without one (a script) reaches every stream.
+ */
+export function sendCode(ctx: DemoContext, req: Request, code: string): void {
+  const device = deviceOf(req.get('cookie'));
+  const sms = { body: codeMessage(code) };
+  setTimeout(
+    () => (device ? ctx.hub.send(device, 'sms', sms) : ctx.hub.broadcast('sms', sms)),
+    SMS_DELAY_MS,
+  ).unref();
+}
+
 /**
  * The sign-up's country codes and one-time codes. A code goes out as an SMS over every open event stream
  * (the browser's stand-in for the phone's messages), and is kept in the db so that tests can read it.
@@ -53,20 +71,14 @@ export const registration: Family = ({ api, root }, ctx) => {
       token: randomBytes(12).toString('hex'),
       countryCodeId,
       phone,
-      code: String(randomInt(0, 10_000)).padStart(4, '0'),
+      code: newCode(),
       sentAt: now,
       expiresAt: now + CODE_LIFETIME_MS,
       verified: false,
       wrongTries: 0,
     };
     ctx.db.oneTimeCodes.push(sent);
-    // A browser that opened an event stream gets the SMS alone; a caller without one (a script) reaches all.
-    const device = deviceOf(req.get('cookie'));
-    const sms = { body: codeMessage(sent.code) };
-    setTimeout(
-      () => (device ? ctx.hub.send(device, 'sms', sms) : ctx.hub.broadcast('sms', sms)),
-      SMS_DELAY_MS,
-    ).unref();
+    sendCode(ctx, req, sent.code);
     reply(res, { message: 'Kode OTP telah dikirim', url: checkPath(sent.token) });
   });
 
