@@ -11,6 +11,8 @@ export interface ResidentPaging<Item> {
   protocol?: 'resident';
   /** The cursor the next page's `id` names; the item's own `id` by default. */
   idOf?: (item: Item) => string;
+  /** The page that holds the last item ends the list itself, as the app's own back-end does its lists. */
+  endsWithItems?: boolean;
 }
 
 export interface BillingPaging {
@@ -34,11 +36,12 @@ function pathAndQuery(req: Request): [string, string] {
 }
 
 // Query `limit`, `type` ("start" or "next") and `id`, the last item of the previous page. Every page with
-// items names the next one; the list ends on a page without items.
+// items names the next one; the list ends on a page without items, or on its last item's page.
 function residentPage<Item>(
   req: Request,
   items: readonly Item[],
   idOf: (item: Item) => string,
+  endsWithItems: boolean,
 ): ListPage<Item> {
   const limit = whole(req.query.limit, 'limit', MAX_LIMIT);
   let start: number;
@@ -53,7 +56,9 @@ function residentPage<Item>(
   }
 
   const data = items.slice(start, start + limit);
-  if (data.length === 0) return { data, next: EMPTY_LIST };
+  if (data.length === 0 || (endsWithItems && start + data.length === items.length)) {
+    return { data, next: EMPTY_LIST };
+  }
   const [path, query] = pathAndQuery(req);
   const params = new URLSearchParams(query);
   params.set('type', 'next');
@@ -93,5 +98,5 @@ export function page<Item>(
   options: ResidentPaging<Item> | BillingPaging = {},
 ): ListPage<Item> | BillingSlice<Item> {
   if (options.protocol === 'billing') return billingPage(req, items);
-  return residentPage(req, items, options.idOf ?? ownId);
+  return residentPage(req, items, options.idOf ?? ownId, options.endsWithItems ?? false);
 }

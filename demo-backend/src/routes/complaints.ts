@@ -5,8 +5,9 @@ import type { ComplaintStatus, DemoComplaint, DemoDb } from '../db';
 import { absolute, fail, idMember, members, numberMember, originOf, ratingMember, reply } from '../envelope';
 import { page } from '../paging';
 import { requireResident, signedIn } from '../residents';
-import { EMPTY_LIST } from '../types';
+import { newestFirst } from '../lists';
 import { complaintRecord } from './feeds';
+import { ownUploadPath } from './media';
 import { loadPlaces, nearestFirst } from './places';
 
 const STATUSES: readonly ComplaintStatus[] = ['waiting', 'progress', 'done', 'invalid'];
@@ -20,20 +21,6 @@ const isText = (value: unknown): value is string => typeof value === 'string';
 // Lengths as the app counts them: UTF-16 units, nothing trimmed.
 const within = (value: unknown, min: number, max: number): value is string =>
   isText(value) && value.length >= min && value.length <= max;
-
-/** The upload a picture address names, when the resident made it here. */
-function ownUpload(db: DemoDb, residentId: string, picture: unknown): string | null {
-  if (!isText(picture)) return null;
-  let pathname: string;
-  try {
-    pathname = new URL(picture, 'http://demo.invalid').pathname;
-  } catch {
-    return null;
-  }
-  const match = /^\/__demo\/media\/uploads\/(U-[0-9a-f]{12})\.(jpg|png|gif|webp)$/.exec(pathname);
-  const upload = match && db.uploads.find((u) => u.id === match[1] && u.residentId === residentId);
-  return upload ? pathname : null;
-}
 
 function nextComplaintId(db: DemoDb): string {
   const numbers = db.complaints.map((c) => Number(/^C-(\d+)$/.exec(c.id)?.[1] ?? 0));
@@ -51,17 +38,13 @@ export const complaints: Family = ({ api }, ctx) => {
   const listOf =
     (keep: (complaint: DemoComplaint) => boolean) =>
     (req: Request, res: Response): void => {
-      const own = ctx.db.complaints
-        .filter((c) => c.residentId === signedIn(res).resident.id && keep(c))
-        // Newest first.
-        .sort((a, b) => b.createdAt - a.createdAt);
-      const listed = page(req, own);
-      const last = listed.data[listed.data.length - 1];
-      // The page that holds the last complaint says so, as the app's own back-end does: no empty page
-      // follows it.
-      const next = last !== undefined && last === own[own.length - 1] ? EMPTY_LIST : listed.next;
+      const own = ctx.db.complaints.filter((c) => c.residentId === signedIn(res).resident.id && keep(c));
+      const listed = page(req, newestFirst(own), { endsWithItems: true });
       const origin = originOf(req);
-      reply(res, { data: listed.data.map((c) => complaintRecord(ctx.db, c, origin)), next });
+      reply(res, {
+        data: listed.data.map((c) => complaintRecord(ctx.db, c, origin)),
+        next: listed.next,
+      });
     };
 
   api.get(
@@ -108,7 +91,7 @@ export const complaints: Family = ({ api }, ctx) => {
     if (!within(title, 5, 25)) return fail(res, 400, 'judul harus 5 sampai 25 karakter');
     if (!within(content, 10, 160)) return fail(res, 400, 'isi keluhan harus 10 sampai 160 karakter');
     if (!Array.isArray(pictures) || pictures.length === 0) return fail(res, 400, 'foto wajib diisi');
-    const stored = pictures.map((picture) => ownUpload(ctx.db, residentId, picture));
+    const stored = pictures.map((picture) => ownUploadPath(ctx.db, picture, residentId));
     if (stored.some((picture) => picture === null)) return fail(res, 400, 'foto tidak ditemukan');
     if (longitude === null || latitude === null) {
       return fail(res, 400, 'longitude dan latitude wajib berupa angka');
