@@ -19,9 +19,10 @@ export interface BillingPaging {
   protocol: 'billing';
 }
 
-function whole(value: unknown, name: string, max: number): number {
-  const digits = typeof value === 'string' ? value : '';
-  const n = /^\d{1,6}$/.test(digits) ? Number(digits) : NaN;
+/** A whole number from 1 to `max` written in at most `digits` digits; refused with 400 otherwise. */
+export function whole(value: unknown, name: string, max: number, digits = 6): number {
+  const written = typeof value === 'string' ? value : '';
+  const n = new RegExp(`^\\d{1,${digits}}$`).test(written) ? Number(written) : NaN;
   if (!(n >= 1 && n <= max)) throw new Refusal(400, `${name} tidak valid`);
   return n;
 }

@@ -1,31 +1,23 @@
 import type { Request, Response } from 'express';
 
 import type { Family } from '../context';
-import type { ComplaintStatus, DemoComplaint, DemoDb } from '../db';
+import type { ComplaintStatus, DemoComplaint } from '../db';
 import { absolute, fail, idMember, members, numberMember, originOf, ratingMember, reply } from '../envelope';
 import { page } from '../paging';
 import { requireResident, signedIn } from '../residents';
-import { newestFirst } from '../lists';
+import { idAfterHighest } from '../ids';
+import { newestFirst, oneOf } from '../lists';
 import { complaintRecord } from './feeds';
 import { ownUploadPath } from './media';
 import { loadPlaces, nearestFirst } from './places';
 
 const STATUSES: readonly ComplaintStatus[] = ['waiting', 'progress', 'done', 'invalid'];
 
-function isStatus(value: string): value is ComplaintStatus {
-  return (STATUSES as readonly string[]).includes(value);
-}
-
 const isText = (value: unknown): value is string => typeof value === 'string';
 
 // Lengths as the app counts them: UTF-16 units, nothing trimmed.
 const within = (value: unknown, min: number, max: number): value is string =>
   isText(value) && value.length >= min && value.length <= max;
-
-function nextComplaintId(db: DemoDb): string {
-  const numbers = db.complaints.map((c) => Number(/^C-(\d+)$/.exec(c.id)?.[1] ?? 0));
-  return `C-${String(Math.max(0, ...numbers) + 1).padStart(4, '0')}`;
-}
 
 /**
  * The complaints family: the resident's own complaints page by page, every one or those of one status;
@@ -54,7 +46,7 @@ export const complaints: Family = ({ api }, ctx) => {
   );
   api.get('/complains/filter/:status/page', resident, (req: Request, res: Response) => {
     const status = String(req.params.status);
-    if (!isStatus(status)) return fail(res, 400, 'status tidak valid');
+    if (!oneOf(STATUSES, status)) return fail(res, 400, 'status tidak valid');
     listOf((c) => c.status === status)(req, res);
   });
 
@@ -99,9 +91,10 @@ export const complaints: Family = ({ api }, ctx) => {
     const chosen = labelId === null ? undefined : ctx.db.complaintLabels.find((l) => l.id === labelId);
     if (!chosen) return fail(res, 400, 'label tidak ditemukan');
     const [nearest] = nearestFirst(places, latitude, longitude);
+    const taken = ctx.db.complaints.map((c) => c.id);
 
     const complaint: DemoComplaint = {
-      id: nextComplaintId(ctx.db),
+      id: idAfterHighest('C', taken, 0, 4),
       residentId,
       labelId: chosen.id,
       title,

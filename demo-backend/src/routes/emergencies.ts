@@ -3,6 +3,7 @@ import type { Request, Response } from 'express';
 import type { DemoContext, Family } from '../context';
 import type { DemoEmergency, EmergencyStatus } from '../db';
 import { fail, numberMember, ratingMember, reply, text } from '../envelope';
+import { freeId } from '../ids';
 import { deviceTokensOf, requireResident, signedIn } from '../residents';
 
 /** The emergency check's answer: "default" (with no id) while the resident has no call open. */
@@ -29,13 +30,6 @@ function coordinate(body: unknown, name: 'latitude' | 'longitude'): number | nul
   const value = numberMember(body, name);
   // 0 is where a phone without a fix says it is: no guard can be sent there.
   return value !== 0 ? value : null;
-}
-
-function nextId(ctx: DemoContext): string {
-  const taken = new Set(ctx.db.emergencies.map((emergency) => emergency.id));
-  let n = ctx.db.emergencies.length + 1;
-  while (taken.has(`E-${String(n).padStart(4, '0')}`)) n += 1;
-  return `E-${String(n).padStart(4, '0')}`;
 }
 
 /**
@@ -76,7 +70,7 @@ export const emergencies: Family = ({ api, control }, ctx) => {
     const longitude = coordinate(req.body, 'longitude');
     if (latitude === null || longitude === null) return fail(res, 400, 'Lokasi tidak valid');
     const emergency: DemoEmergency = {
-      id: nextId(ctx),
+      id: freeId('E', ctx.db.emergencies),
       residentId: signedIn(res).resident.id,
       status: 'waiting',
       latitude,

@@ -3,6 +3,7 @@ import type { Request, Response } from 'express';
 import type { DemoContext, Family } from '../context';
 import type { DemoContactChange, DemoResident } from '../db';
 import { fail, formBody, reply, text } from '../envelope';
+import { freeId } from '../ids';
 import { FAQ_PAGE, PRIVACY_PAGE, RULES_PDF_PATH, rulesPdf } from '../pages/help';
 import { findResidentByEmail, requireResident, signedIn } from '../residents';
 import { limits } from '../limits';
@@ -17,7 +18,7 @@ const EMAIL =
 const PHONE = /^[0-9]{6,13}$/;
 
 function nextChangeId(ctx: DemoContext): string {
-  return `CC-${String(ctx.db.contactChanges.length + 1).padStart(4, '0')}`;
+  return freeId('CC', ctx.db.contactChanges);
 }
 
 /** Earlier requests of the same kind that were never confirmed give way to the new one. */
