@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { Request, Response } from 'express';
 
 import type { Family } from '../context';
-import type { DemoDb, DemoForumComment, DemoForumThread, DemoResident } from '../db';
+import type { DemoDb, DemoForumComment, DemoForumThread } from '../db';
 import { absolute, fail, members, originOf, reply, text } from '../envelope';
 import { page } from '../paging';
 import { requireResident, signedIn } from '../residents';
@@ -51,16 +51,18 @@ export const THREAD_GONE = 'Kiriman tidak ditemukan';
 export const COMMENT_GONE = 'Komentar tidak ditemukan';
 export const NOT_THE_AUTHOR = 'Anda tidak dapat menghapus kiriman ini';
 
-function author(db: DemoDb, residentId: string): DemoResident | undefined {
-  return db.residents.find((r) => r.id === residentId);
+/** The writer's picture and name, as threads and comments show them; blank for a writer who is gone. */
+function byline(db: DemoDb, residentId: string, origin: string): { picture: string; name: string } {
+  const writer = db.residents.find((r) => r.id === residentId);
+  return { picture: writer ? absolute(origin, writer.picture) : '', name: writer?.name ?? '' };
 }
 
 function threadReply(db: DemoDb, thread: DemoForumThread, viewer: string, origin: string): ForumThreadReply {
-  const writer = author(db, thread.residentId);
+  const writer = byline(db, thread.residentId, origin);
   return {
     id: thread.id,
-    profilePicture: writer ? absolute(origin, writer.picture) : '',
-    name: writer?.name ?? '',
+    profilePicture: writer.picture,
+    name: writer.name,
     createdAt: feedTime(thread.createdAt),
     content: thread.content,
     picture: thread.pictures.length > 0 ? absolute(origin, thread.pictures[0]) : NO_PICTURE,
@@ -77,11 +79,9 @@ function commentReply(
   viewer: string,
   origin: string,
 ): ForumCommentReply {
-  const writer = author(db, comment.residentId);
   return {
     id: comment.id,
-    picture: writer ? absolute(origin, writer.picture) : '',
-    name: writer?.name ?? '',
+    ...byline(db, comment.residentId, origin),
     createdAt: feedTime(comment.createdAt),
     content: comment.content,
     likeCount: comment.likedBy.length,

@@ -3,7 +3,7 @@ import type { Request, Response } from 'express';
 import type { Family } from '../context';
 import { members } from '../envelope';
 import { currentHouse, requireResident, requireServicesToken, signedIn } from '../residents';
-import { addServiceOrder, logServices } from '../serviceOrdersDb';
+import { addServiceOrder, logServices, marketplaceDate } from '../serviceOrdersDb';
 
 type Body = Record<string, unknown>;
 
@@ -211,11 +211,6 @@ export const ORDER_ROWS: readonly OrderRow[] = [
   },
 ];
 
-function jobStartText(date: Date): string {
-  const day = `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-  return `${day} ${two(date.getHours())}:${two(date.getMinutes())}:00`;
-}
-
 function houseAddress(house: ReturnType<typeof currentHouse>): string {
   return house ? `${house.number}, ${house.cluster}, ${house.townName}` : '';
 }
@@ -243,7 +238,7 @@ export const serviceOrders: Family = ({ api }, ctx) => {
       const estimate = row.price(body);
       const order = addServiceOrder(ctx, who, {
         service: row.service,
-        jobStart: jobStartText(checked.jobStart),
+        jobStart: marketplaceDate(checked.jobStart),
         requestLocation: houseAddress(currentHouse(ctx, who)),
         basePrice: String(estimate.basePrice),
         campaignDiscount: String(estimate.campaignDiscount),
