@@ -1,5 +1,7 @@
 import { createDecipheriv, createHash } from 'node:crypto';
 
+import { textSetting } from './settings';
+
 /**
  * The pass phrase the app enciphers passwords with. Its default is the app's DEMO_PASSWORD_PASSPHRASE
  * (src/core/settings.ts, which a test keeps equal to this one); the same variable overrides both.
@@ -7,8 +9,7 @@ import { createDecipheriv, createHash } from 'node:crypto';
 export const DEMO_PASSPHRASE = 'd0mav1nDem';
 
 export function passwordPassphrase(): string {
-  const value = process.env.EXPO_PUBLIC_PASSWORD_PASSPHRASE;
-  return value !== undefined && value.trim() !== '' ? value.trim() : DEMO_PASSPHRASE;
+  return textSetting('EXPO_PUBLIC_PASSWORD_PASSPHRASE', DEMO_PASSPHRASE);
 }
 
 // OpenSSL's EVP_BytesToKey with MD5 and one round: 32 bytes of key, then 16 of initialisation vector.

@@ -1,6 +1,8 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { oneOf } from './lists';
+
 // Everything the demo back-end knows lives in one DemoDb, held by its context; a reset builds a new one
 // from the seed. Records are kept as the back-end would store them; each family shapes its replies.
 
@@ -468,17 +470,13 @@ const SEEDED: readonly (keyof SeededCollections)[] = [
 
 export const SEED_DIR = path.resolve(__dirname, '..', 'seed');
 
-function isSeeded(name: string): name is keyof SeededCollections {
-  return (SEEDED as readonly string[]).includes(name);
-}
-
 /** Reads every seed file; a file that names no collection or holds no list is a mistake, not skipped. */
 export function loadSeed(dir: string = SEED_DIR): DemoSeed {
   const seed: Record<string, unknown> = {};
   for (const file of readdirSync(dir)) {
     if (!file.endsWith('.json')) continue;
     const name = path.basename(file, '.json');
-    if (!isSeeded(name)) throw new Error(`seed file ${file} names no collection`);
+    if (!oneOf(SEEDED, name)) throw new Error(`seed file ${file} names no collection`);
     const content: unknown = JSON.parse(readFileSync(path.join(dir, file), 'utf8'));
     if (!Array.isArray(content)) throw new Error(`seed file ${file} holds no list`);
     seed[name] = content;

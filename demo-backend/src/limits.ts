@@ -1,6 +1,7 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import type { DemoDb, DemoSignInFailures } from './db';
+import { numberSetting } from './settings';
 
 /** The sign-in's refusal while it backs off; the app shows it as it shows any refusal it cannot place. */
 export const TOO_MANY_TRIES = 'Terlalu banyak percobaan, coba lagi nanti';
@@ -22,21 +23,15 @@ export interface Limits {
 
 type Env = Record<string, string | undefined>;
 
-function setting(env: Env, name: string, fallback: number): number {
-  const raw = env[name];
-  const value = raw === undefined || raw.trim() === '' ? NaN : Number(raw);
-  return Number.isFinite(value) && value > 0 ? value : fallback;
-}
-
 // Sound against guessing and far from what the journeys do: they sign in in parallel, a few times wrongly.
 export function limits(env: Env = process.env): Limits {
   return {
-    accountTries: Math.floor(setting(env, 'DEMO_SIGNIN_ACCOUNT_TRIES', 5)),
-    clientTries: Math.floor(setting(env, 'DEMO_SIGNIN_CLIENT_TRIES', 20)),
-    backoffMs: setting(env, 'DEMO_SIGNIN_BACKOFF_S', 30) * 1000,
-    backoffMaxMs: setting(env, 'DEMO_SIGNIN_BACKOFF_MAX_S', 900) * 1000,
-    codeTries: Math.floor(setting(env, 'DEMO_CODE_TRIES', 5)),
-    ticketMs: setting(env, 'DEMO_TICKET_TTL_S', 900) * 1000,
+    accountTries: Math.floor(numberSetting('DEMO_SIGNIN_ACCOUNT_TRIES', 5, env)),
+    clientTries: Math.floor(numberSetting('DEMO_SIGNIN_CLIENT_TRIES', 20, env)),
+    backoffMs: numberSetting('DEMO_SIGNIN_BACKOFF_S', 30, env) * 1000,
+    backoffMaxMs: numberSetting('DEMO_SIGNIN_BACKOFF_MAX_S', 900, env) * 1000,
+    codeTries: Math.floor(numberSetting('DEMO_CODE_TRIES', 5, env)),
+    ticketMs: numberSetting('DEMO_TICKET_TTL_S', 900, env) * 1000,
   };
 }
 

@@ -11,15 +11,18 @@ export interface ResidentPaging<Item> {
   protocol?: 'resident';
   /** The cursor the next page's `id` names; the item's own `id` by default. */
   idOf?: (item: Item) => string;
+  /** The page that holds the last item ends the list itself, as the app's own back-end does its lists. */
+  endsWithItems?: boolean;
 }
 
 export interface BillingPaging {
   protocol: 'billing';
 }
 
-function whole(value: unknown, name: string, max: number): number {
-  const digits = typeof value === 'string' ? value : '';
-  const n = /^\d{1,6}$/.test(digits) ? Number(digits) : NaN;
+/** A whole number from 1 to `max` written in at most `digits` digits; refused with 400 otherwise. */
+export function whole(value: unknown, name: string, max: number, digits = 6): number {
+  const written = typeof value === 'string' ? value : '';
+  const n = new RegExp(`^\\d{1,${digits}}$`).test(written) ? Number(written) : NaN;
   if (!(n >= 1 && n <= max)) throw new Refusal(400, `${name} tidak valid`);
   return n;
 }
@@ -34,11 +37,12 @@ function pathAndQuery(req: Request): [string, string] {
 }
 
 // Query `limit`, `type` ("start" or "next") and `id`, the last item of the previous page. Every page with
-// items names the next one; the list ends on a page without items.
+// items names the next one; the list ends on a page without items, or on its last item's page.
 function residentPage<Item>(
   req: Request,
   items: readonly Item[],
   idOf: (item: Item) => string,
+  endsWithItems: boolean,
 ): ListPage<Item> {
   const limit = whole(req.query.limit, 'limit', MAX_LIMIT);
   let start: number;
@@ -53,7 +57,9 @@ function residentPage<Item>(
   }
 
   const data = items.slice(start, start + limit);
-  if (data.length === 0) return { data, next: EMPTY_LIST };
+  if (data.length === 0 || (endsWithItems && start + data.length === items.length)) {
+    return { data, next: EMPTY_LIST };
+  }
   const [path, query] = pathAndQuery(req);
   const params = new URLSearchParams(query);
   params.set('type', 'next');
@@ -93,5 +99,5 @@ export function page<Item>(
   options: ResidentPaging<Item> | BillingPaging = {},
 ): ListPage<Item> | BillingSlice<Item> {
   if (options.protocol === 'billing') return billingPage(req, items);
-  return residentPage(req, items, options.idOf ?? ownId);
+  return residentPage(req, items, options.idOf ?? ownId, options.endsWithItems ?? false);
 }

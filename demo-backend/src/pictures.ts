@@ -4,10 +4,11 @@ import { Resvg } from '@resvg/resvg-js';
 
 const PALETTE = ['#01C6B2', '#2F80ED', '#F2994A', '#9B51E0', '#EB5757', '#27AE60'];
 
-function pick(id: string): string {
+/** The colour of a palette that an id picks: the same id always gets the same one. */
+export function pick(id: string, palette: readonly string[] = PALETTE): string {
   let sum = 0;
   for (const ch of id) sum = (sum * 31 + ch.charCodeAt(0)) >>> 0;
-  return PALETTE[sum % PALETTE.length];
+  return palette[sum % palette.length];
 }
 
 function avatarSvg(id: string): string {
@@ -58,15 +59,19 @@ const DRAWN: Record<string, (id: string) => string> = {
 
 const cache = new Map<string, Buffer>();
 
+/** A drawing as PNG, drawn once per key. */
+export function rendered(key: string, svg: () => string): Buffer {
+  let png = cache.get(key);
+  if (!png) {
+    png = Buffer.from(new Resvg(svg()).render().asPng());
+    cache.set(key, png);
+  }
+  return png;
+}
+
 /** A PNG of a resident's, a town's, a banner's or a news picture, or null for another kind. */
 export function demoPicture(kind: string, id: string): Buffer | null {
   const draw = Object.hasOwn(DRAWN, kind) ? DRAWN[kind] : null;
   if (!draw || !/^[\w-]{1,40}$/.test(id)) return null;
-  const key = `${kind}/${id}`;
-  let png = cache.get(key);
-  if (!png) {
-    png = Buffer.from(new Resvg(draw(id)).render().asPng());
-    cache.set(key, png);
-  }
-  return png;
+  return rendered(`${kind}/${id}`, () => draw(id));
 }

@@ -1,5 +1,6 @@
 import type { DemoContext } from './context';
 import type { DemoResident, DemoServiceOrder, DemoServicesLogEntry } from './db';
+import { idAfterHighest } from './ids';
 
 /** What an order form's request decides; the rest of a new order is the marketplace's. */
 export interface NewServiceOrder {
@@ -27,9 +28,10 @@ export function marketplaceDate(at: Date): string {
   return `${day} ${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
 }
 
+// The marketplace's project numbers run on from its own.
 function nextProjectId(orders: readonly DemoServiceOrder[]): string {
-  const numbers = orders.map((order) => Number(/^PRJ-(\d+)$/.exec(order.projectId)?.[1] ?? 0));
-  return `PRJ-${Math.max(24000, ...numbers) + 1}`;
+  const taken = orders.map((order) => order.projectId);
+  return idAfterHighest('PRJ', taken, 24000, 1);
 }
 
 /**

@@ -42,28 +42,25 @@ export function phoneSubject(countryCodeId: string, phone: string): string {
   return `${countryCodeId}:${phone.replace(/^0+/, '')}`;
 }
 
+type Grant = Omit<DemoTicket, 'expiresAt'>;
+
+function sameGrant(a: Grant, b: Grant): boolean {
+  return a.holder === b.holder && a.kind === b.kind && a.subject === b.subject;
+}
+
 function forget(db: DemoDb, now: number): void {
   db.tickets = db.tickets.filter((ticket) => ticket.expiresAt > now);
 }
 
 /** Lets the holder use the subject for a while; a second grant starts the while anew. */
-export function grant(db: DemoDb, ticket: Omit<DemoTicket, 'expiresAt'>, now = Date.now()): void {
+export function grant(db: DemoDb, ticket: Grant, now = Date.now()): void {
   forget(db, now);
-  db.tickets = db.tickets.filter(
-    (kept) =>
-      !(kept.holder === ticket.holder && kept.kind === ticket.kind && kept.subject === ticket.subject),
-  );
+  db.tickets = db.tickets.filter((kept) => !sameGrant(kept, ticket));
   db.tickets.push({ ...ticket, expiresAt: now + limits().ticketMs });
 }
 
-export function holds(db: DemoDb, ticket: Omit<DemoTicket, 'expiresAt'>, now = Date.now()): boolean {
-  return db.tickets.some(
-    (kept) =>
-      kept.holder === ticket.holder &&
-      kept.kind === ticket.kind &&
-      kept.subject === ticket.subject &&
-      kept.expiresAt > now,
-  );
+export function holds(db: DemoDb, ticket: Grant, now = Date.now()): boolean {
+  return db.tickets.some((kept) => sameGrant(kept, ticket) && kept.expiresAt > now);
 }
 
 /** Uses a ticket up, or every ticket of the holder when no kind is named. */

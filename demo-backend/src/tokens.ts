@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { DemoDb, DemoSignIn, DemoTokenPair } from './db';
+import { numberSetting } from './settings';
 
 export interface TokenPair {
   authorization: string;
@@ -15,8 +16,7 @@ export const TOKEN_INVALID = 'token invalid';
 
 /** Access lifetime in seconds, read at each issue so that tests can shorten it. */
 export function accessTtlSeconds(): number {
-  const value = Number(process.env.DEMO_ACCESS_TTL_S);
-  return Number.isFinite(value) && value > 0 ? value : 900;
+  return numberSetting('DEMO_ACCESS_TTL_S', 900);
 }
 
 function secret(prefix: string): string {
@@ -42,6 +42,13 @@ function newPair(db: DemoDb, signInId: string): TokenPair {
   };
   db.tokens.push(pair);
   return { authorization: pair.authorization, refreshtoken: pair.refreshtoken };
+}
+
+/** New tokens in place of a pair, whose refresh token is spent and whose access token expires now. */
+function replace(db: DemoDb, pair: DemoTokenPair): TokenPair {
+  pair.refreshUsed = true;
+  pair.accessExpiresAt = Math.min(pair.accessExpiresAt, Date.now());
+  return newPair(db, pair.signInId);
 }
 
 /** Starts a sign-in for a resident. */
@@ -72,9 +79,7 @@ export function renew(
   const pair = wanted ? db.tokens.find((p) => p.refreshtoken === wanted) : undefined;
   if (!pair || pair.refreshUsed || !isLive(db, pair.signInId)) return null;
   if (authorization?.trim() !== pair.authorization) return null;
-  pair.refreshUsed = true;
-  pair.accessExpiresAt = Math.min(pair.accessExpiresAt, Date.now());
-  return newPair(db, pair.signInId);
+  return replace(db, pair);
 }
 
 /**
@@ -85,9 +90,7 @@ export function renew(
 export function reissue(db: DemoDb, authorization: string | undefined): TokenPair | null {
   const pair = pairOf(db, authorization);
   if (!pair || !isLive(db, pair.signInId)) return null;
-  pair.refreshUsed = true;
-  pair.accessExpiresAt = Math.min(pair.accessExpiresAt, Date.now());
-  return newPair(db, pair.signInId);
+  return replace(db, pair);
 }
 
 /** Ends the live sign-in an access token belongs to, and gives it; null when there was none. */

@@ -60,6 +60,18 @@ describe('paging of the resident back-end', () => {
     assert.equal(new URL(one.next).searchParams.get('id'), 'a');
   });
 
+  it('ends a list on the page that holds its last item when the list says so, with no empty page after', () => {
+    const ending = { endsWithItems: true };
+    const last = page(requestFor('/api/x?limit=3&type=next&id=N-3'), items(6), ending);
+    assert.deepEqual(ids(last.data), ['N-4', 'N-5', 'N-6']);
+    assert.equal(last.next, EMPTY_LIST);
+    const short = page(requestFor('/api/x?limit=5&type=start&id=start'), items(2), ending);
+    assert.deepEqual([ids(short.data), short.next], [['N-1', 'N-2'], EMPTY_LIST]);
+    // A page before the last still names the next one.
+    const before = page(requestFor('/api/x?limit=3&type=start&id=start'), items(4), ending);
+    assert.equal(new URL(before.next).searchParams.get('id'), 'N-3');
+  });
+
   it('refuses a bad limit, type or cursor', () => {
     for (const query of [
       'type=start&id=start',

@@ -1,3 +1,5 @@
+import { htmlPage } from './html';
+
 // The estate's help pages, as the back-end serves them to the app's web views: plain HTML, no script.
 
 const STYLE = `
@@ -11,19 +13,7 @@ const STYLE = `
 `;
 
 function page(title: string, body: string): string {
-  return `<!DOCTYPE html>
-<html lang="id">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${title}</title>
-<style>${STYLE}</style>
-</head>
-<body>
-${body}
-</body>
-</html>
-`;
+  return `${htmlPage(title, STYLE, body)}\n`;
 }
 
 const QUESTIONS: [string, string][] = [

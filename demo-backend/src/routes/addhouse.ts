@@ -1,7 +1,7 @@
 import type { Request, Response } from 'express';
 
 import type { Family } from '../context';
-import { fail, reply, text } from '../envelope';
+import { fail, idMember, reply, text } from '../envelope';
 import { requireResident, signedIn } from '../residents';
 import { grant, holds, spend } from '../tickets';
 import { HOUSE_NOT_CHECKED } from './signup';
@@ -10,13 +10,6 @@ import { checkResult, houseByCode } from './towns';
 /** The two refusals of the add-house check, as the app compares them: the whole `result` is the text. */
 export const HOUSE_NOT_FOUND = 'house not found';
 export const HOUSE_ALREADY_YOURS = 'rumah ini telah anda daftarkan';
-
-/** An id member: a text or a number, as ids come from the app; null otherwise. */
-function idMember(body: unknown, name: string): string | null {
-  const value = typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : null;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return typeof value === 'string' && value.trim() !== '' ? value : null;
-}
 
 /**
  * A signed-in resident's new house: the check of a code in a town, then the adding with a role. A passed

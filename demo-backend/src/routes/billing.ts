@@ -2,16 +2,12 @@ import type { NextFunction, Request, Response } from 'express';
 
 import type { DemoContext, Family } from '../context';
 import type { DemoInvoice } from '../db';
-import { absolute, fail, originOf, reply, text } from '../envelope';
+import { absolute, fail, idMember, originOf, reply, text } from '../envelope';
+import { oneOf } from '../lists';
 import { page } from '../paging';
 import { currentHouse, requireResident, signedIn } from '../residents';
 
 const STATUSES = ['UNPAID', 'PAID'] as const;
-type BillStatus = (typeof STATUSES)[number];
-
-function isStatus(value: string): value is BillStatus {
-  return (STATUSES as readonly string[]).includes(value);
-}
 
 /** A bill as the billing service's detail gives it: the body itself, no envelope. */
 function billDetail(bill: DemoInvoice, origin: string) {
@@ -53,7 +49,7 @@ export const billing: Family = ({ api, billing: service }, ctx) => {
     '/api/getPaidUnpaid/loadGetPaidUnpaid/:block/:number/:status/:page/:size',
     (req: Request, res: Response) => {
       const status = String(req.params.status);
-      if (!isStatus(status)) return fail(res, 400, 'status tidak valid');
+      if (!oneOf(STATUSES, status)) return fail(res, 400, 'status tidak valid');
       const number = `${String(req.params.block)}/${String(req.params.number)}`;
       const house = ctx.db.houses.find((candidate) => candidate.number === number);
       const bills = house ? ctx.db.bills.filter((b) => b.houseId === house.id && b.status === status) : [];
@@ -79,8 +75,7 @@ export const billing: Family = ({ api, billing: service }, ctx) => {
 
   api.post('/invoices/mail/attachment', resident, (req: Request, res: Response) => {
     const image = text(req.body, 'image');
-    const given: unknown = (req.body as Record<string, unknown> | undefined)?.invoiceNumber;
-    const invoiceNumber = typeof given === 'number' ? String(given) : typeof given === 'string' ? given : '';
+    const invoiceNumber = idMember(req.body, 'invoiceNumber');
     if (!image) return fail(res, 400, 'image required');
     const bill = invoiceNumber ? ownBill(ctx, res, invoiceNumber) : undefined;
     if (!bill) return fail(res, 404, 'tagihan tidak ditemukan');

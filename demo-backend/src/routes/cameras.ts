@@ -1,9 +1,10 @@
-import { Resvg } from '@resvg/resvg-js';
 import type { Request, Response } from 'express';
 
 import type { Family } from '../context';
 import type { DemoCctv } from '../db';
 import { absolute, fail, originOf, reply } from '../envelope';
+import { htmlPage } from '../pages/html';
+import { pick, rendered } from '../pictures';
 import { currentHouse, requireResident, signedIn } from '../residents';
 
 /** One camera as the app's camera list reads it. */
@@ -16,15 +17,9 @@ export interface CctvReply {
 
 const PALETTE = ['#35495E', '#2F80ED', '#27AE60', '#9B51E0'];
 
-function shade(id: string): string {
-  let sum = 0;
-  for (const ch of id) sum = (sum * 31 + ch.charCodeAt(0)) >>> 0;
-  return PALETTE[sum % PALETTE.length];
-}
-
 // A still of a street corner, drawn from shapes only (no fonts on the machine are needed).
 function stillSvg(id: string): string {
-  const sky = shade(id);
+  const sky = pick(id, PALETTE);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="270" viewBox="0 0 480 270">
   <rect width="480" height="270" fill="${sky}"/>
   <rect y="170" width="480" height="100" fill="#4F4F4F"/>
@@ -43,17 +38,6 @@ const MARKER_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="4
   <circle cx="20" cy="14" r="5" fill="#ffffff"/>
 </svg>`;
 
-const drawn = new Map<string, Buffer>();
-
-function png(key: string, svg: () => string): Buffer {
-  let bytes = drawn.get(key);
-  if (!bytes) {
-    bytes = Buffer.from(new Resvg(svg()).render().asPng());
-    drawn.set(key, bytes);
-  }
-  return bytes;
-}
-
 function escapeHtml(value: string): string {
   return value.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 }
@@ -64,21 +48,16 @@ function escapeHtml(value: string): string {
  */
 function livePage(camera: DemoCctv): string {
   const code = escapeHtml(camera.name);
-  return `<!DOCTYPE html>
-<html lang="id">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${code}</title>
-<style>
+  const style = `
   html, body { margin: 0; height: 100%; background: #1B1B1B; color: #FFFFFF; font-family: sans-serif; overflow: hidden; }
   canvas { display: block; width: 100%; height: 100%; }
   .bar { position: absolute; left: 0; right: 0; top: 0; display: flex; justify-content: space-between; padding: 8px 12px; font-size: 14px; }
   .live { color: #EB5757; font-weight: bold; }
-</style>
-</head>
-<body>
-<canvas id="scene" width="480" height="270"></canvas>
+`;
+  return htmlPage(
+    code,
+    style,
+    `<canvas id="scene" width="480" height="270"></canvas>
 <div class="bar"><span id="code">${code}</span><span class="live">LIVE</span><span id="clock"></span></div>
 <script>
 (function () {
@@ -99,9 +78,8 @@ function livePage(camera: DemoCctv): string {
   }
   requestAnimationFrame(frame);
 })();
-</script>
-</body>
-</html>`;
+</script>`,
+  );
 }
 
 const LIVE_POLICY = [
@@ -149,11 +127,11 @@ export const cameras: Family = ({ api, control }, ctx) => {
     const found = camera(req);
     if (!found) return fail(res, 404, 'Not found');
     res.type('png').setHeader('Cache-Control', 'public, max-age=3600');
-    res.send(png(`still/${found.id}`, () => stillSvg(found.id)));
+    res.send(rendered(`still/${found.id}`, () => stillSvg(found.id)));
   });
 
   control.get('/media/map-marker.png', (_req: Request, res: Response) => {
     res.type('png').setHeader('Cache-Control', 'public, max-age=86400');
-    res.send(png('marker', () => MARKER_SVG));
+    res.send(rendered('marker', () => MARKER_SVG));
   });
 };

@@ -1,45 +1,23 @@
 import type { Request, Response } from 'express';
 
 import type { Family } from '../context';
-import type { ComplaintStatus, DemoComplaint, DemoDb } from '../db';
-import { absolute, fail, originOf, reply } from '../envelope';
+import type { ComplaintStatus, DemoComplaint } from '../db';
+import { absolute, fail, idMember, members, numberMember, originOf, ratingMember, reply } from '../envelope';
 import { page } from '../paging';
 import { requireResident, signedIn } from '../residents';
-import { EMPTY_LIST } from '../types';
+import { idAfterHighest } from '../ids';
+import { newestFirst, oneOf } from '../lists';
 import { complaintRecord } from './feeds';
+import { ownUploadPath } from './media';
 import { loadPlaces, nearestFirst } from './places';
 
 const STATUSES: readonly ComplaintStatus[] = ['waiting', 'progress', 'done', 'invalid'];
 
-function isStatus(value: string): value is ComplaintStatus {
-  return (STATUSES as readonly string[]).includes(value);
-}
-
 const isText = (value: unknown): value is string => typeof value === 'string';
-const isCoordinate = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 // Lengths as the app counts them: UTF-16 units, nothing trimmed.
 const within = (value: unknown, min: number, max: number): value is string =>
   isText(value) && value.length >= min && value.length <= max;
-
-/** The upload a picture address names, when the resident made it here. */
-function ownUpload(db: DemoDb, residentId: string, picture: unknown): string | null {
-  if (!isText(picture)) return null;
-  let pathname: string;
-  try {
-    pathname = new URL(picture, 'http://demo.invalid').pathname;
-  } catch {
-    return null;
-  }
-  const match = /^\/__demo\/media\/uploads\/(U-[0-9a-f]{12})\.(jpg|png|gif|webp)$/.exec(pathname);
-  const upload = match && db.uploads.find((u) => u.id === match[1] && u.residentId === residentId);
-  return upload ? pathname : null;
-}
-
-function nextComplaintId(db: DemoDb): string {
-  const numbers = db.complaints.map((c) => Number(/^C-(\d+)$/.exec(c.id)?.[1] ?? 0));
-  return `C-${String(Math.max(0, ...numbers) + 1).padStart(4, '0')}`;
-}
 
 /**
  * The complaints family: the resident's own complaints page by page, every one or those of one status;
@@ -52,17 +30,13 @@ export const complaints: Family = ({ api }, ctx) => {
   const listOf =
     (keep: (complaint: DemoComplaint) => boolean) =>
     (req: Request, res: Response): void => {
-      const own = ctx.db.complaints
-        .filter((c) => c.residentId === signedIn(res).resident.id && keep(c))
-        // Newest first.
-        .sort((a, b) => b.createdAt - a.createdAt);
-      const listed = page(req, own);
-      const last = listed.data[listed.data.length - 1];
-      // The page that holds the last complaint says so, as the app's own back-end does: no empty page
-      // follows it.
-      const next = last !== undefined && last === own[own.length - 1] ? EMPTY_LIST : listed.next;
+      const own = ctx.db.complaints.filter((c) => c.residentId === signedIn(res).resident.id && keep(c));
+      const listed = page(req, newestFirst(own), { endsWithItems: true });
       const origin = originOf(req);
-      reply(res, { data: listed.data.map((c) => complaintRecord(ctx.db, c, origin)), next });
+      reply(res, {
+        data: listed.data.map((c) => complaintRecord(ctx.db, c, origin)),
+        next: listed.next,
+      });
     };
 
   api.get(
@@ -72,7 +46,7 @@ export const complaints: Family = ({ api }, ctx) => {
   );
   api.get('/complains/filter/:status/page', resident, (req: Request, res: Response) => {
     const status = String(req.params.status);
-    if (!isStatus(status)) return fail(res, 400, 'status tidak valid');
+    if (!oneOf(STATUSES, status)) return fail(res, 400, 'status tidak valid');
     listOf((c) => c.status === status)(req, res);
   });
 
@@ -80,17 +54,13 @@ export const complaints: Family = ({ api }, ctx) => {
   api.put('/complains/rating/:id', resident, (req: Request, res: Response) => {
     const refuse = (message: string) => reply(res, { status: 'Failed', message: [message] }, 400);
     const complaint = ctx.db.complaints.find((c) => c.id === String(req.params.id));
-    const body: unknown = req.body;
-    const rating =
-      typeof body === 'object' && body !== null ? (body as { rating?: unknown }).rating : undefined;
+    const rating = ratingMember(req.body);
     if (!complaint) return refuse('Keluhan tidak ditemukan');
     if (complaint.residentId !== signedIn(res).resident.id)
       return refuse('Anda tidak dapat menilai keluhan ini');
     if (complaint.status !== 'done') return refuse('Keluhan belum selesai');
     if (complaint.rating !== 0) return refuse('Keluhan sudah dinilai');
-    if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 1 || rating > 5) {
-      return refuse('Nilai harus 1 sampai 5');
-    }
+    if (rating === null) return refuse('Nilai harus 1 sampai 5');
     complaint.rating = rating;
     reply(res, { result: rating });
   });
@@ -105,27 +75,26 @@ export const complaints: Family = ({ api }, ctx) => {
 
   // What the form checks is checked again; pictures must be this resident's own uploads.
   api.post('/complains', resident, (req: Request, res: Response) => {
-    const body: unknown = req.body;
-    const given = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-    const { title, content, pictures, longitude, latitude, label, locationDetail } = given;
+    const { title, content, pictures, locationDetail } = members(req.body);
+    const longitude = numberMember(req.body, 'longitude');
+    const latitude = numberMember(req.body, 'latitude');
+    const labelId = idMember(req.body, 'label');
     const residentId = signedIn(res).resident.id;
     if (!within(title, 5, 25)) return fail(res, 400, 'judul harus 5 sampai 25 karakter');
     if (!within(content, 10, 160)) return fail(res, 400, 'isi keluhan harus 10 sampai 160 karakter');
     if (!Array.isArray(pictures) || pictures.length === 0) return fail(res, 400, 'foto wajib diisi');
-    const stored = pictures.map((picture) => ownUpload(ctx.db, residentId, picture));
+    const stored = pictures.map((picture) => ownUploadPath(ctx.db, picture, residentId));
     if (stored.some((picture) => picture === null)) return fail(res, 400, 'foto tidak ditemukan');
-    if (!isCoordinate(longitude) || !isCoordinate(latitude)) {
+    if (longitude === null || latitude === null) {
       return fail(res, 400, 'longitude dan latitude wajib berupa angka');
     }
-    const chosen =
-      isText(label) || isCoordinate(label)
-        ? ctx.db.complaintLabels.find((l) => l.id === String(label))
-        : undefined;
+    const chosen = labelId === null ? undefined : ctx.db.complaintLabels.find((l) => l.id === labelId);
     if (!chosen) return fail(res, 400, 'label tidak ditemukan');
     const [nearest] = nearestFirst(places, latitude, longitude);
+    const taken = ctx.db.complaints.map((c) => c.id);
 
     const complaint: DemoComplaint = {
-      id: nextComplaintId(ctx.db),
+      id: idAfterHighest('C', taken, 0, 4),
       residentId,
       labelId: chosen.id,
       title,

@@ -2,7 +2,8 @@ import type { Request, Response } from 'express';
 
 import type { DemoContext, Family } from '../context';
 import type { DemoEmergency, EmergencyStatus } from '../db';
-import { fail, reply, text } from '../envelope';
+import { fail, numberMember, ratingMember, reply, text } from '../envelope';
+import { freeId } from '../ids';
 import { deviceTokensOf, requireResident, signedIn } from '../residents';
 
 /** The emergency check's answer: "default" (with no id) while the resident has no call open. */
@@ -26,16 +27,9 @@ function newest(
 }
 
 function coordinate(body: unknown, name: 'latitude' | 'longitude'): number | null {
-  const value = typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : null;
+  const value = numberMember(body, name);
   // 0 is where a phone without a fix says it is: no guard can be sent there.
-  return typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : null;
-}
-
-function nextId(ctx: DemoContext): string {
-  const taken = new Set(ctx.db.emergencies.map((emergency) => emergency.id));
-  let n = ctx.db.emergencies.length + 1;
-  while (taken.has(`E-${String(n).padStart(4, '0')}`)) n += 1;
-  return `E-${String(n).padStart(4, '0')}`;
+  return value !== 0 ? value : null;
 }
 
 /**
@@ -76,7 +70,7 @@ export const emergencies: Family = ({ api, control }, ctx) => {
     const longitude = coordinate(req.body, 'longitude');
     if (latitude === null || longitude === null) return fail(res, 400, 'Lokasi tidak valid');
     const emergency: DemoEmergency = {
-      id: nextId(ctx),
+      id: freeId('E', ctx.db.emergencies),
       residentId: signedIn(res).resident.id,
       status: 'waiting',
       latitude,
@@ -113,10 +107,8 @@ export const emergencies: Family = ({ api, control }, ctx) => {
   api.put('/emergencies/:id', resident, (req: Request, res: Response) => {
     const emergency = own(req, res);
     if (!emergency) return fail(res, 404, 'Emergency tidak ditemukan');
-    const rating: unknown = (req.body as { rating?: unknown } | undefined)?.rating;
-    if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 1 || rating > 5) {
-      return fail(res, 400, 'Rating harus 1 sampai 5');
-    }
+    const rating = ratingMember(req.body);
+    if (rating === null) return fail(res, 400, 'Rating harus 1 sampai 5');
     if (emergency.status !== 'rating') return fail(res, 409, 'Emergency ini tidak menunggu penilaian');
     emergency.rating = rating;
     emergency.status = 'done';

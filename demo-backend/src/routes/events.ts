@@ -1,9 +1,8 @@
 import type { Request, Response } from 'express';
 
 import type { Family } from '../context';
-import { fail, reply } from '../envelope';
+import { fail, members, reply } from '../envelope';
 import { DEVICE_COOKIE } from '../events';
-import type { PushBody } from '../types';
 
 /** The browser's push and SMS stand-in: event streams per device token, and pushes sent to them. */
 export const events: Family = ({ control }, ctx) => {
@@ -26,15 +25,14 @@ export const events: Family = ({ control }, ctx) => {
   // Without a token the push goes to every open device. A token of the wrong kind is refused rather
   // than taken as absent, so that a slip never reaches every tab.
   control.post('/push', (req: Request, res: Response) => {
-    const body = (req.body ?? {}) as Partial<PushBody>;
-    const { token, payload } = body;
+    const { token, payload } = members(req.body);
     if (token !== undefined && (typeof token !== 'string' || token === '')) {
       return fail(res, 400, 'token must be a device token');
     }
     if (typeof payload !== 'object' || payload === null || Array.isArray(payload)) {
       return fail(res, 400, 'payload must be a record');
     }
-    const targets = token ? [token] : ctx.hub.tokens();
+    const targets = typeof token === 'string' ? [token] : ctx.hub.tokens();
     const delivered = targets.reduce((n, target) => n + ctx.hub.send(target, 'push', payload), 0);
     reply(res, { delivered });
   });

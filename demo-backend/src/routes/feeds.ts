@@ -3,6 +3,7 @@ import type { NextFunction, Request, Response } from 'express';
 import type { Family } from '../context';
 import type { DemoComplaint, DemoDb, DemoFeedEntry, FeatureType } from '../db';
 import { absolute, fail, originOf, reply } from '../envelope';
+import { newestFirst } from '../lists';
 import { page } from '../paging';
 import { requireResident, signedIn } from '../residents';
 
@@ -102,12 +103,9 @@ export const feeds: Family = ({ api }, ctx) => {
   const feedOf =
     (collection: 'activities' | 'notifications') =>
     (req: Request, res: Response): void => {
-      const own = ctx.db[collection]
-        .filter((entry) => entry.residentId === signedIn(res).resident.id)
-        // Newest first.
-        .sort((a, b) => b.createdAt - a.createdAt);
+      const own = ctx.db[collection].filter((entry) => entry.residentId === signedIn(res).resident.id);
       const origin = originOf(req);
-      const listed = page(req, own);
+      const listed = page(req, newestFirst(own));
       reply(res, { data: listed.data.map((entry) => feedItem(entry, origin)), next: listed.next });
     };
 

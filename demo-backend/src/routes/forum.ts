@@ -3,12 +3,14 @@ import { randomBytes } from 'node:crypto';
 import type { Request, Response } from 'express';
 
 import type { Family } from '../context';
-import type { DemoDb, DemoForumComment, DemoForumThread, DemoResident } from '../db';
-import { absolute, fail, originOf, reply } from '../envelope';
+import type { DemoDb, DemoForumComment, DemoForumThread } from '../db';
+import { absolute, fail, members, originOf, reply, text } from '../envelope';
 import { page } from '../paging';
 import { requireResident, signedIn } from '../residents';
-import { EMPTY_LIST } from '../types';
+import { toggleLike } from '../likes';
+import { newestFirst } from '../lists';
 import { feedTime } from './feeds';
+import { ownUploadPath } from './media';
 import { loadPlaces, nearestFirst } from './places';
 
 /** A thread as the thread pages list it. */
@@ -49,19 +51,18 @@ export const THREAD_GONE = 'Kiriman tidak ditemukan';
 export const COMMENT_GONE = 'Komentar tidak ditemukan';
 export const NOT_THE_AUTHOR = 'Anda tidak dapat menghapus kiriman ini';
 
-// An uploaded picture is named by its path on the demo, whatever origin the app reached it through.
-const UPLOAD_PATH = /^\/__demo\/media\/uploads\/(U-[0-9a-f]{12})\.(jpg|png|gif|webp)$/;
-
-function author(db: DemoDb, residentId: string): DemoResident | undefined {
-  return db.residents.find((r) => r.id === residentId);
+/** The writer's picture and name, as threads and comments show them; blank for a writer who is gone. */
+function byline(db: DemoDb, residentId: string, origin: string): { picture: string; name: string } {
+  const writer = db.residents.find((r) => r.id === residentId);
+  return { picture: writer ? absolute(origin, writer.picture) : '', name: writer?.name ?? '' };
 }
 
 function threadReply(db: DemoDb, thread: DemoForumThread, viewer: string, origin: string): ForumThreadReply {
-  const writer = author(db, thread.residentId);
+  const writer = byline(db, thread.residentId, origin);
   return {
     id: thread.id,
-    profilePicture: writer ? absolute(origin, writer.picture) : '',
-    name: writer?.name ?? '',
+    profilePicture: writer.picture,
+    name: writer.name,
     createdAt: feedTime(thread.createdAt),
     content: thread.content,
     picture: thread.pictures.length > 0 ? absolute(origin, thread.pictures[0]) : NO_PICTURE,
@@ -78,11 +79,9 @@ function commentReply(
   viewer: string,
   origin: string,
 ): ForumCommentReply {
-  const writer = author(db, comment.residentId);
   return {
     id: comment.id,
-    picture: writer ? absolute(origin, writer.picture) : '',
-    name: writer?.name ?? '',
+    ...byline(db, comment.residentId, origin),
     createdAt: feedTime(comment.createdAt),
     content: comment.content,
     likeCount: comment.likedBy.length,
@@ -90,31 +89,13 @@ function commentReply(
   };
 }
 
-function toggle(list: string[], id: string): string[] {
-  return list.includes(id) ? list.filter((x) => x !== id) : [...list, id];
-}
-
-/** What a like's reply says of the liked record, for the one who liked. */
-function likeState(likedBy: string[], me: string): { isLiked: boolean; likeCount: number } {
-  return { isLiked: likedBy.includes(me), likeCount: likedBy.length };
+/** Flips the like, and says what the like's reply tells of the liked record. */
+function like(record: DemoForumThread | DemoForumComment, me: string) {
+  return { isLiked: toggleLike(record, me), likeCount: record.likedBy.length };
 }
 
 function uniqueId(prefix: string): string {
   return `${prefix}-${randomBytes(4).toString('hex')}`;
-}
-
-/** The path of an upload of this resident, or null for any other address. */
-function ownUploadPath(db: DemoDb, address: unknown, residentId: string): string | null {
-  if (typeof address !== 'string') return null;
-  let path: string;
-  try {
-    path = new URL(address, 'http://demo.invalid').pathname;
-  } catch {
-    return null;
-  }
-  const match = UPLOAD_PATH.exec(path);
-  const upload = match && db.uploads.find((u) => u.id === match[1]);
-  return upload && upload.residentId === residentId ? path : null;
 }
 
 function isCoordinate(value: unknown, limit: number): value is number {
@@ -130,20 +111,17 @@ export const forum: Family = ({ api }, ctx) => {
 
   api.get('/forums/page', resident, (req: Request, res: Response) => {
     const viewer = signedIn(res).resident.id;
-    const threads = [...ctx.db.forumThreads].sort((a, b) => b.createdAt - a.createdAt);
-    const listed = page(req, threads);
-    const last = listed.data[listed.data.length - 1];
-    // The page that holds the last thread says so: no empty page follows it.
-    const next = last !== undefined && last === threads[threads.length - 1] ? EMPTY_LIST : listed.next;
+    const listed = page(req, newestFirst(ctx.db.forumThreads), { endsWithItems: true });
     const origin = originOf(req);
-    reply(res, { data: listed.data.map((t) => threadReply(ctx.db, t, viewer, origin)), next });
+    reply(res, {
+      data: listed.data.map((t) => threadReply(ctx.db, t, viewer, origin)),
+      next: listed.next,
+    });
   });
 
   api.post('/forums/post', resident, (req: Request, res: Response) => {
     const me = signedIn(res).resident.id;
-    const body: unknown = req.body;
-    const given = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-    const { content, pictures, latitude, longitude } = given;
+    const { content, pictures, latitude, longitude } = members(req.body);
     if (typeof content !== 'string' || content.trim() === '') {
       return fail(res, 400, 'Tulis kiriman tidak boleh kosong');
     }
@@ -173,8 +151,7 @@ export const forum: Family = ({ api }, ctx) => {
     const me = signedIn(res).resident.id;
     const comment = ctx.db.forumComments.find((c) => c.id === String(req.params.id));
     if (!comment) return fail(res, 404, COMMENT_GONE);
-    comment.likedBy = toggle(comment.likedBy, me);
-    reply(res, { CommentId: comment.id, ...likeState(comment.likedBy, me) });
+    reply(res, { CommentId: comment.id, ...like(comment, me) });
   });
 
   api.get('/forums/:id', resident, (req: Request, res: Response) => {
@@ -198,19 +175,16 @@ export const forum: Family = ({ api }, ctx) => {
     const me = signedIn(res).resident.id;
     const thread = threadOf(req);
     if (!thread) return fail(res, 404, THREAD_GONE);
-    thread.likedBy = toggle(thread.likedBy, me);
-    reply(res, { ForumId: thread.id, ...likeState(thread.likedBy, me) });
+    reply(res, { ForumId: thread.id, ...like(thread, me) });
   });
 
   api.post('/forums/:id/comment', resident, (req: Request, res: Response) => {
     const me = signedIn(res).resident.id;
     const thread = threadOf(req);
     if (!thread) return fail(res, 404, THREAD_GONE);
-    const body: unknown = req.body;
-    const content =
-      typeof body === 'object' && body !== null ? (body as Record<string, unknown>).content : undefined;
+    const content = text(req.body, 'content');
     // Blanks are a comment too; only nothing at all is refused.
-    if (typeof content !== 'string' || content === '') return fail(res, 400, 'Komentar tidak boleh kosong');
+    if (content === null || content === '') return fail(res, 400, 'Komentar tidak boleh kosong');
     const comment: DemoForumComment = {
       id: uniqueId('FC'),
       threadId: thread.id,

@@ -1,15 +1,13 @@
-import { randomInt } from 'node:crypto';
-
-import express, { type Request, type Response } from 'express';
+import type { Request, Response } from 'express';
 
 import type { DemoContext, Family } from '../context';
 import type { DemoContactChange, DemoResident } from '../db';
-import { fail, reply, text } from '../envelope';
-import { deviceOf } from '../events';
+import { fail, formBody, reply, text } from '../envelope';
+import { freeId } from '../ids';
 import { FAQ_PAGE, PRIVACY_PAGE, RULES_PDF_PATH, rulesPdf } from '../pages/help';
 import { findResidentByEmail, requireResident, signedIn } from '../residents';
 import { limits } from '../limits';
-import { CODE_LIFETIME_MS, CODE_VOID, CODE_WRONG, codeMessage, SMS_DELAY_MS } from './registration';
+import { CODE_LIFETIME_MS, CODE_VOID, CODE_WRONG, newCode, sendCode } from './registration';
 
 export const FAQ_PATH = '/faq_veltanor.html';
 export const PRIVACY_PATH = '/privacy_policy_veltanor.html';
@@ -20,7 +18,7 @@ const EMAIL =
 const PHONE = /^[0-9]{6,13}$/;
 
 function nextChangeId(ctx: DemoContext): string {
-  return `CC-${String(ctx.db.contactChanges.length + 1).padStart(4, '0')}`;
+  return freeId('CC', ctx.db.contactChanges);
 }
 
 /** Earlier requests of the same kind that were never confirmed give way to the new one. */
@@ -91,53 +89,42 @@ export const help: Family = ({ api, root }, ctx) => {
       from: resident.phone,
       to: phone,
       countryCode,
-      code: String(randomInt(0, 10_000)).padStart(4, '0'),
+      code: newCode(),
       requestedAt: now,
       expiresAt: now + CODE_LIFETIME_MS,
       state: 'waiting',
       wrongTries: 0,
     };
     ctx.db.contactChanges.push(change);
-    // The SMS goes to the browser tab that asked, as the sign-up's code does.
-    const device = deviceOf(req.get('cookie'));
-    const sms = { body: codeMessage(change.code) };
-    setTimeout(
-      () => (device ? ctx.hub.send(device, 'sms', sms) : ctx.hub.broadcast('sms', sms)),
-      SMS_DELAY_MS,
-    ).unref();
+    sendCode(ctx, req, change.code);
     reply(res, { message: 'Kode OTP telah dikirim' });
   });
 
-  api.put(
-    '/residents/changenumber',
-    requireResident(ctx),
-    express.urlencoded({ extended: false }),
-    (req: Request, res: Response) => {
-      const number = text(req.body, 'number');
-      const { resident } = signedIn(res);
-      const latest = ctx.db.contactChanges.findLast(
-        (entry) => entry.residentId === resident.id && entry.kind === 'phone',
-      );
-      if (latest?.state === 'void') return fail(res, 400, CODE_VOID, { title: 'Gagal' });
-      const change = latest?.state === 'waiting' ? latest : undefined;
-      if (!change) return fail(res, 404, 'Tidak ada permintaan ganti nomor', { title: 'Gagal' });
-      if (Date.now() > change.expiresAt)
-        return fail(res, 400, 'Kode OTP sudah kedaluwarsa', { title: 'Gagal' });
-      if (number !== change.code) {
-        // As the sign-up's code: void after a few wrong ones, so that four digits cannot be run through.
-        change.wrongTries += 1;
-        if (change.wrongTries < limits().codeTries) return fail(res, 400, CODE_WRONG, { title: 'Gagal' });
-        change.state = 'void';
-        return fail(res, 400, CODE_VOID, { title: 'Gagal' });
-      }
-      change.state = 'confirmed';
-      resident.phone = change.to;
-      if (change.countryCode) resident.countryCode = change.countryCode;
-      // The back-end's success word stands beside the result: the app confirms the number on it.
-      res.status(200).json({
-        message: 'OK',
-        result: { title: 'Berhasil', message: 'Nomor telepon berhasil diubah' },
-      });
-    },
-  );
+  api.put('/residents/changenumber', requireResident(ctx), formBody, (req: Request, res: Response) => {
+    const number = text(req.body, 'number');
+    const { resident } = signedIn(res);
+    const latest = ctx.db.contactChanges.findLast(
+      (entry) => entry.residentId === resident.id && entry.kind === 'phone',
+    );
+    if (latest?.state === 'void') return fail(res, 400, CODE_VOID, { title: 'Gagal' });
+    const change = latest?.state === 'waiting' ? latest : undefined;
+    if (!change) return fail(res, 404, 'Tidak ada permintaan ganti nomor', { title: 'Gagal' });
+    if (Date.now() > change.expiresAt)
+      return fail(res, 400, 'Kode OTP sudah kedaluwarsa', { title: 'Gagal' });
+    if (number !== change.code) {
+      // As the sign-up's code: void after a few wrong ones, so that four digits cannot be run through.
+      change.wrongTries += 1;
+      if (change.wrongTries < limits().codeTries) return fail(res, 400, CODE_WRONG, { title: 'Gagal' });
+      change.state = 'void';
+      return fail(res, 400, CODE_VOID, { title: 'Gagal' });
+    }
+    change.state = 'confirmed';
+    resident.phone = change.to;
+    if (change.countryCode) resident.countryCode = change.countryCode;
+    // The back-end's success word stands beside the result: the app confirms the number on it.
+    res.status(200).json({
+      message: 'OK',
+      result: { title: 'Berhasil', message: 'Nomor telepon berhasil diubah' },
+    });
+  });
 };

@@ -2,7 +2,7 @@ import type { Request, Response } from 'express';
 
 import type { Family } from '../context';
 import type { DemoHouse, DemoHouseLink, DemoResident } from '../db';
-import { fail, originOf, reply } from '../envelope';
+import { fail, idMember, originOf, reply } from '../envelope';
 import { currentHouse, houseRecord, requireResident, sendTokens, signedIn } from '../residents';
 import { reissue, TOKEN_INVALID } from '../tokens';
 import type { HouseReply } from '../types';
@@ -27,13 +27,6 @@ export interface TownHousesReply {
 
 export const NOT_YOUR_HOUSE = 'rumah tidak ditemukan';
 export const CURRENT_HOUSE_KEPT = 'rumah yang sedang dipakai tidak dapat dihapus';
-
-/** An id member: a text or a number, as ids come from the app; null otherwise. */
-function idMember(body: unknown, name: string): string | null {
-  const value = typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : null;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return typeof value === 'string' && value.trim() !== '' ? value : null;
-}
 
 // A tie made without a date (sign-up, adding a house) is dated when it is first listed, and keeps it.
 function dateOf(link: DemoHouseLink): string {

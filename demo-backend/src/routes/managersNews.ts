@@ -3,6 +3,7 @@ import type { Request, Response } from 'express';
 import type { Family } from '../context';
 import type { DemoManagersNewsItem, DemoManagersNewsRequest } from '../db';
 import { absolute, fail, originOf, reply } from '../envelope';
+import { textSetting } from '../settings';
 import { checkAccess } from '../tokens';
 
 /**
@@ -13,8 +14,7 @@ export const DEMO_MANAGERS_TOKEN =
   'Bearer eyJhbGciOiJIUzI1NiJ9.eyJyb2xlIjoibWFuYWdlciIsImRlbW8iOnRydWV9.ZGVtby1tYW5hZ2Vycy1uZXdz';
 
 export function managersToken(): string {
-  const value = process.env.EXPO_PUBLIC_MANAGERS_NEWS_TOKEN;
-  return value !== undefined && value.trim() !== '' ? value.trim() : DEMO_MANAGERS_TOKEN;
+  return textSetting('EXPO_PUBLIC_MANAGERS_NEWS_TOKEN', DEMO_MANAGERS_TOKEN);
 }
 
 /** One item as the managers' news lists read it. */

@@ -4,7 +4,7 @@ import type { Request, Response } from 'express';
 import multer from 'multer';
 
 import type { Family } from '../context';
-import type { DemoUpload } from '../db';
+import type { DemoDb, DemoUpload } from '../db';
 import { fail, originOf, Refusal, reply } from '../envelope';
 import { demoPicture } from '../pictures';
 import { requireResident, signedIn } from '../residents';
@@ -39,6 +39,31 @@ function sniff(bytes: Buffer): Ext | null {
 
 const NOT_AN_IMAGE = 'file harus berupa gambar';
 
+/** Where the uploads are served, below the demo's origin. */
+const UPLOADS = '/__demo/media/uploads/';
+const UPLOAD_FILE = /^(U-[0-9a-f]{12})\.(jpg|png|gif|webp)$/;
+
+/** Whether a path on the demo names a picture the resident uploaded. */
+export function isOwnUpload(db: DemoDb, path: string, residentId: string): boolean {
+  const match = path.startsWith(UPLOADS) ? UPLOAD_FILE.exec(path.slice(UPLOADS.length)) : null;
+  return match !== null && db.uploads.some((u) => u.id === match[1] && u.residentId === residentId);
+}
+
+/**
+ * The path of a picture the resident uploaded, named by its address on whatever origin the app reached
+ * the demo through; null for any other address.
+ */
+export function ownUploadPath(db: DemoDb, address: unknown, residentId: string): string | null {
+  if (typeof address !== 'string') return null;
+  let path: string;
+  try {
+    path = new URL(address, 'http://demo.invalid').pathname;
+  } catch {
+    return null;
+  }
+  return isOwnUpload(db, path, residentId) ? path : null;
+}
+
 const receive = multer({
   storage: multer.memoryStorage(),
   limits: { fileSize: UPLOAD_LIMIT_BYTES, files: 1, fields: 10 },
@@ -68,13 +93,13 @@ export const media: Family = ({ api, control }, ctx) => {
         bytes: req.file.buffer,
       };
       ctx.db.uploads.push(upload);
-      const result: UploadResult = `${originOf(req)}/__demo/media/uploads/${upload.id}.${ext}`;
+      const result: UploadResult = `${originOf(req)}${UPLOADS}${upload.id}.${ext}`;
       reply(res, result);
     });
   });
 
   control.get('/media/uploads/:file', (req: Request, res: Response) => {
-    const match = /^(U-[0-9a-f]{12})\.(jpg|png|gif|webp)$/.exec(String(req.params.file));
+    const match = UPLOAD_FILE.exec(String(req.params.file));
     const upload =
       match && ctx.db.uploads.find((u) => u.id === match[1] && u.contentType === KINDS[match[2] as Ext]);
     if (!upload) return fail(res, 404, 'Not found');

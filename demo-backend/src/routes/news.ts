@@ -5,7 +5,9 @@ import type { DemoNewsItem, DemoResident } from '../db';
 import { absolute, fail, originOf, reply } from '../envelope';
 import { page } from '../paging';
 import { requireResident, signedIn } from '../residents';
-import { EMPTY_LIST, type ListPage } from '../types';
+import type { ListPage } from '../types';
+import { newestFirst } from '../lists';
+import { toggleLike } from '../likes';
 import { feedTime } from './feeds';
 
 /** A news item as the category pages, the search and the single-item reply give it. */
@@ -49,16 +51,8 @@ function newsItem(item: DemoNewsItem, who: DemoResident, origin: string): NewsIt
   };
 }
 
-function newestFirst(items: readonly DemoNewsItem[]): DemoNewsItem[] {
-  return [...items].sort((a, b) => b.createdAt - a.createdAt);
-}
-
-// The page that reaches the list's end says so itself, with its items.
 function newsPage(req: Request, items: readonly DemoNewsItem[]): ListPage<DemoNewsItem> {
-  const listed = page(req, items);
-  const last = listed.data[listed.data.length - 1];
-  if (listed.data.length === 0 || last === items[items.length - 1]) return { ...listed, next: EMPTY_LIST };
-  return listed;
+  return page(req, newestFirst(items), { endsWithItems: true });
 }
 
 function skipOtherAddresses(req: Request, _res: Response, next: NextFunction): void {
@@ -76,7 +70,7 @@ export const news: Family = ({ api }, ctx) => {
   };
 
   api.get('/news/category/:id/page', resident, (req: Request, res: Response) => {
-    const items = newestFirst(ctx.db.news.filter((item) => item.categoryId === req.params.id));
+    const items = ctx.db.news.filter((item) => item.categoryId === req.params.id);
     shown(req, res, newsPage(req, items));
   });
 
@@ -86,7 +80,7 @@ export const news: Family = ({ api }, ctx) => {
     const found = ctx.db.news.filter(
       (item) => item.title.toLowerCase().includes(keyword) || item.content.toLowerCase().includes(keyword),
     );
-    shown(req, res, newsPage(req, newestFirst(found)));
+    shown(req, res, newsPage(req, found));
   });
 
   // Reading an item counts its reader once.
@@ -105,8 +99,7 @@ export const news: Family = ({ api }, ctx) => {
     const { resident: who } = signedIn(res);
     const item = ctx.db.news.find((entry) => entry.id === req.params.id);
     if (!item) return fail(res, 404, 'Berita tidak ditemukan');
-    const liked = !item.likedBy.includes(who.id);
-    item.likedBy = liked ? [...item.likedBy, who.id] : item.likedBy.filter((id) => id !== who.id);
+    const liked = toggleLike(item, who.id);
     reply(res, { status: liked ? 'liked' : 'unliked', id: item.id, likeCount: item.likedBy.length });
   });
 };

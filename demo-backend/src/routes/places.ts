@@ -5,7 +5,7 @@ import type { Request, Response } from 'express';
 
 import type { Family } from '../context';
 import { SEED_DIR } from '../db';
-import { fail, reply } from '../envelope';
+import { fail, numberMember, reply } from '../envelope';
 import { requireResident } from '../residents';
 
 /**
@@ -92,6 +92,15 @@ function keyRefused(req: Request, res: Response): boolean {
   return true;
 }
 
+/** A place as the vendor's details and geocoding give it. */
+function placeResult(place: SeededPlace) {
+  return {
+    place_id: place.place_id,
+    formatted_address: place.formatted_address,
+    geometry: { location: { lat: place.lat, lng: place.lng } },
+  };
+}
+
 const invalid = (res: Response, message: string) =>
   res.json({ status: 'INVALID_REQUEST', error_message: message });
 
@@ -120,14 +129,7 @@ export const places: Family = ({ api, control }, ctx) => {
     if (!id) return invalid(res, 'The place_id parameter is missing.');
     const place = seeded.find((p) => p.place_id === id);
     if (!place) return res.json({ status: 'NOT_FOUND' });
-    res.json({
-      status: 'OK',
-      result: {
-        place_id: place.place_id,
-        formatted_address: place.formatted_address,
-        geometry: { location: { lat: place.lat, lng: place.lng } },
-      },
-    });
+    res.json({ status: 'OK', result: placeResult(place) });
   });
 
   control.get('/places/geocode/json', (req: Request, res: Response) => {
@@ -137,27 +139,15 @@ export const places: Family = ({ api, control }, ctx) => {
     if (point.length !== 2 || lat === null || lng === null) {
       return invalid(res, 'The latlng parameter must be two numbers: latitude,longitude.');
     }
-    const results = nearestFirst(seeded, lat, lng)
-      .slice(0, MAX_RESULTS)
-      .map((place) => ({
-        place_id: place.place_id,
-        formatted_address: place.formatted_address,
-        geometry: { location: { lat: place.lat, lng: place.lng } },
-      }));
+    const results = nearestFirst(seeded, lat, lng).slice(0, MAX_RESULTS).map(placeResult);
     res.json({ status: results.length > 0 ? 'OK' : 'ZERO_RESULTS', results });
   });
 
   // The back-end's own geocoding of a complaint's point: the nearest estate address, as text.
   api.post('/maps/geocode', requireResident(ctx), (req: Request, res: Response) => {
-    const body: unknown = req.body;
-    const point = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-    const { latitude, longitude } = point;
-    if (
-      typeof latitude !== 'number' ||
-      typeof longitude !== 'number' ||
-      !Number.isFinite(latitude) ||
-      !Number.isFinite(longitude)
-    ) {
+    const latitude = numberMember(req.body, 'latitude');
+    const longitude = numberMember(req.body, 'longitude');
+    if (latitude === null || longitude === null) {
       return fail(res, 400, 'longitude dan latitude wajib berupa angka');
     }
     const [nearest] = nearestFirst(seeded, latitude, longitude);

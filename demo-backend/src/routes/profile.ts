@@ -4,13 +4,12 @@ import type { Family } from '../context';
 import type { DemoResident } from '../db';
 import { fail, originOf, reply, text } from '../envelope';
 import { requireResident, residentRecord, signedIn, type HasDb } from '../residents';
+import { isOwnUpload } from './media';
 
 export const NAME_MAX = 100;
 export const NAME_REQUIRED = 'nama wajib diisi';
 export const NAME_TOO_LONG = 'nama terlalu panjang';
 export const PICTURE_UNKNOWN = 'gambar tidak dikenal';
-
-const UPLOADED = /^\/__demo\/media\/uploads\/(U-[0-9a-f]{12})\.(jpg|png|gif|webp)$/;
 
 /**
  * The picture the resident may be given, as the demo stores it (a path of its own), or null. Only an
@@ -28,9 +27,7 @@ function acceptedPicture(ctx: HasDb, req: Request, resident: DemoResident, given
   if (url.origin !== originOf(req) || url.search !== '' || url.hash !== '') return null;
   const path = url.pathname;
   if (path === resident.picture) return resident.picture;
-  const match = UPLOADED.exec(path);
-  const upload = match && ctx.db.uploads.find((u) => u.id === match[1] && u.residentId === resident.id);
-  return upload ? path : null;
+  return isOwnUpload(ctx.db, path, resident.id) ? path : null;
 }
 
 /** The profile edit: a new name and picture for the signed-in resident. */

@@ -2,9 +2,9 @@ import { randomBytes, randomInt } from 'node:crypto';
 
 import type { Request, Response } from 'express';
 
-import type { Family } from '../context';
+import type { DemoContext, Family } from '../context';
 import type { DemoOneTimeCode } from '../db';
-import { fail, reply, text } from '../envelope';
+import { fail, idMember, reply, text } from '../envelope';
 import { deviceOf } from '../events';
 import { limits } from '../limits';
 import { grant, phoneSubject, signUpOf } from '../tickets';
@@ -31,10 +31,22 @@ export function codeMessage(code: string): string {
   return `Kode OTP Domavin anda: ${code} berlaku 5 menit. Jangan berikan kode ini kepada siapa pun.`;
 }
 
-function idText(body: unknown, name: string): string | null {
-  const value = typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : null;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return typeof value === 'string' && value !== '' ? value : null;
+/** A new one-time code: four digits. */
+export function newCode(): string {
+  return String(randomInt(0, 10_000)).padStart(4, '0');
+}
+
+/**
+ * Sends a code's SMS after `SMS_DELAY_MS`. A browser that opened an event stream gets it alone; a caller
+ * without one (a script) reaches every stream.
+ */
+export function sendCode(ctx: DemoContext, req: Request, code: string): void {
+  const device = deviceOf(req.get('cookie'));
+  const sms = { body: codeMessage(code) };
+  setTimeout(
+    () => (device ? ctx.hub.send(device, 'sms', sms) : ctx.hub.broadcast('sms', sms)),
+    SMS_DELAY_MS,
+  ).unref();
 }
 
 /**
@@ -47,7 +59,7 @@ export const registration: Family = ({ api, root }, ctx) => {
   });
 
   api.post('/residents/sendotp', (req: Request, res: Response) => {
-    const countryCodeId = idText(req.body, 'CountryCodeId');
+    const countryCodeId = idMember(req.body, 'CountryCodeId');
     const phone = text(req.body, 'phone');
     if (!countryCodeId || !ctx.db.countryCodes.some((country) => country.id === countryCodeId)) {
       return fail(res, 400, 'Kode negara tidak dikenal');
@@ -59,20 +71,14 @@ export const registration: Family = ({ api, root }, ctx) => {
       token: randomBytes(12).toString('hex'),
       countryCodeId,
       phone,
-      code: String(randomInt(0, 10_000)).padStart(4, '0'),
+      code: newCode(),
       sentAt: now,
       expiresAt: now + CODE_LIFETIME_MS,
       verified: false,
       wrongTries: 0,
     };
     ctx.db.oneTimeCodes.push(sent);
-    // A browser that opened an event stream gets the SMS alone; a caller without one (a script) reaches all.
-    const device = deviceOf(req.get('cookie'));
-    const sms = { body: codeMessage(sent.code) };
-    setTimeout(
-      () => (device ? ctx.hub.send(device, 'sms', sms) : ctx.hub.broadcast('sms', sms)),
-      SMS_DELAY_MS,
-    ).unref();
+    sendCode(ctx, req, sent.code);
     reply(res, { message: 'Kode OTP telah dikirim', url: checkPath(sent.token) });
   });
 

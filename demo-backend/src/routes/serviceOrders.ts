@@ -1,8 +1,9 @@
 import type { Request, Response } from 'express';
 
 import type { Family } from '../context';
+import { members } from '../envelope';
 import { currentHouse, requireResident, requireServicesToken, signedIn } from '../residents';
-import { addServiceOrder, logServices } from '../serviceOrdersDb';
+import { addServiceOrder, logServices, marketplaceDate } from '../serviceOrdersDb';
 
 type Body = Record<string, unknown>;
 
@@ -210,11 +211,6 @@ export const ORDER_ROWS: readonly OrderRow[] = [
   },
 ];
 
-function jobStartText(date: Date): string {
-  const day = `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-  return `${day} ${two(date.getHours())}:${two(date.getMinutes())}:00`;
-}
-
 function houseAddress(house: ReturnType<typeof currentHouse>): string {
   return house ? `${house.number}, ${house.cluster}, ${house.townName}` : '';
 }
@@ -227,8 +223,7 @@ export const serviceOrders: Family = ({ api }, ctx) => {
   for (const row of ORDER_ROWS) {
     api.post(`/services${row.path}`, resident, servicesToken, (req: Request, res: Response) => {
       const { resident: who } = signedIn(res);
-      const raw: unknown = req.body;
-      const body: Body = typeof raw === 'object' && raw !== null && !Array.isArray(raw) ? (raw as Body) : {};
+      const body: Body = members(req.body);
       const checked = row.check(body);
       if ('refusal' in checked) {
         logServices(ctx, {
@@ -243,7 +238,7 @@ export const serviceOrders: Family = ({ api }, ctx) => {
       const estimate = row.price(body);
       const order = addServiceOrder(ctx, who, {
         service: row.service,
-        jobStart: jobStartText(checked.jobStart),
+        jobStart: marketplaceDate(checked.jobStart),
         requestLocation: houseAddress(currentHouse(ctx, who)),
         basePrice: String(estimate.basePrice),
         campaignDiscount: String(estimate.campaignDiscount),

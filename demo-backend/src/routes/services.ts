@@ -2,22 +2,13 @@ import type { Request, Response } from 'express';
 
 import type { Family } from '../context';
 import type { DemoServiceOrder } from '../db';
-import { fail, Refusal, text } from '../envelope';
+import { fail, text } from '../envelope';
+import { oneOf } from '../lists';
+import { whole } from '../paging';
 import { requireResident, requireServicesToken, signedIn } from '../residents';
 import { logServices } from '../serviceOrdersDb';
 
 const LISTS = ['progress', 'finish'] as const;
-type ListName = (typeof LISTS)[number];
-
-function isList(value: unknown): value is ListName {
-  return (LISTS as readonly unknown[]).includes(value);
-}
-
-function whole(value: unknown, name: string, max: number): number {
-  const n = typeof value === 'string' && /^\d{1,4}$/.test(value) ? Number(value) : NaN;
-  if (!(n >= 1 && n <= max)) throw new Refusal(400, `${name} tidak valid`);
-  return n;
-}
 
 /** An order as the marketplace lists it: whose and which list are the demo's own. */
 function orderRecord({ residentId: _who, list: _list, ...shown }: DemoServiceOrder) {
@@ -32,9 +23,9 @@ export const services: Family = ({ api }, ctx) => {
   api.get('/services/list', ...guards, (req: Request, res: Response) => {
     const { resident } = signedIn(res);
     const type = req.query.type;
-    if (!isList(type)) return fail(res, 400, 'type tidak valid');
-    const page = whole(req.query.page, 'page', 1000);
-    const limit = whole(req.query.limit, 'limit', 100);
+    if (!oneOf(LISTS, type)) return fail(res, 400, 'type tidak valid');
+    const page = whole(req.query.page, 'page', 1000, 4);
+    const limit = whole(req.query.limit, 'limit', 100, 4);
     const own = ctx.db.serviceOrders
       .filter((order) => order.residentId === resident.id && order.list === type)
       .sort((a, b) => b.createdDate.localeCompare(a.createdDate));

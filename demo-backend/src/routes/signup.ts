@@ -1,9 +1,10 @@
 import type { Request, Response } from 'express';
 
 import { decipherPassword } from '../cipher';
-import type { DemoContext, Family } from '../context';
+import type { Family } from '../context';
 import type { DemoResident } from '../db';
-import { fail, reply, text } from '../envelope';
+import { fail, idMember, reply, text } from '../envelope';
+import { freeId } from '../ids';
 import { findResidentByEmail, hashPassword } from '../residents';
 import { holds, leaveSignUp, phoneSubject, signUpOf, spend } from '../tickets';
 
@@ -25,20 +26,6 @@ export interface RegistrationBody {
 export const EMAIL_TAKEN = 'Email sudah terdaftar';
 export const HOUSE_NOT_CHECKED = 'Kode rumah belum diperiksa';
 export const PHONE_NOT_VERIFIED = 'Nomor telepon belum diverifikasi';
-
-/** An id member: a text or a number, as ids come from the app; null otherwise. */
-function idMember(body: unknown, name: string): string | null {
-  const value = typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : null;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return typeof value === 'string' && value.trim() !== '' ? value : null;
-}
-
-function nextResidentId(ctx: DemoContext): string {
-  const taken = new Set(ctx.db.residents.map((resident) => resident.id));
-  let n = ctx.db.residents.length + 1;
-  while (taken.has(`R-${String(n).padStart(4, '0')}`)) n += 1;
-  return `R-${String(n).padStart(4, '0')}`;
-}
 
 // The dial codes of the seeded countries; the country-code records themselves carry only names.
 const DIAL_CODES: Record<string, string> = {
@@ -103,7 +90,7 @@ export const signup: Family = ({ api }, ctx) => {
       return fail(res, 422, 'Peran tidak dikenal', { title: 'Gagal' });
     }
 
-    const id = nextResidentId(ctx);
+    const id = freeId('R', ctx.db.residents);
     const resident: DemoResident = {
       id,
       email,

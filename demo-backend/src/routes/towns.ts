@@ -2,7 +2,7 @@ import type { Request, Response } from 'express';
 
 import type { Family } from '../context';
 import type { DemoHouse, DemoTown, DemoTownInfo } from '../db';
-import { absolute, fail, originOf, reply, text } from '../envelope';
+import { absolute, fail, members, originOf, reply, text } from '../envelope';
 import { page } from '../paging';
 import { grant, holds, joinSignUp, signUpOf } from '../tickets';
 
@@ -99,7 +99,8 @@ export const towns: Family = ({ api }, ctx) => {
   // sign-up that passed its code.
   api.post('/residents/checkhouse', (req: Request, res: Response) => {
     const code = text(req.body, 'number');
-    const rawTown: unknown = (req.body as Record<string, unknown> | undefined)?.townId;
+    // Read as it comes: a blank id is no town of the list, refused as an unknown code.
+    const rawTown = members(req.body).townId;
     const townId = typeof rawTown === 'number' ? String(rawTown) : typeof rawTown === 'string' ? rawTown : '';
     if (code === null || code === '' || townId === '') {
       return fail(res, 400, 'number dan townId wajib diisi');
