@@ -89,14 +89,14 @@ export function CheckOTP({ phone, countryCode }: SceneProps<'CheckOTP'>) {
       if (!alive()) return;
       if (answer.ok) {
         // Only the back-end's "OK" confirms the new number; any other success word leads nowhere.
-        if (answer.value.topMessage === 'OK') await _confirmed(answer);
+        if (answer.topMessage === 'OK') await _confirmed(answer);
         return;
       }
       const { problem } = answer;
       if (problem.kind !== 'refused') return;
       const heading = problem.title ?? '';
       const text = problem.message ?? '';
-      if (answer.topMessage === 'Unauthorized') {
+      if (problem.topMessage === 'Unauthorized') {
         showAlert(heading, text, [{ text: 'OK', onPress: () => Keyboard.dismiss() }], { cancelable: false });
         return;
       }

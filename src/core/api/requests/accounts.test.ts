@@ -24,7 +24,7 @@ describe("the phone change's code check", () => {
     [
       'a confirmed change',
       () => HttpResponse.json({ message: 'OK', result: { title: 'Berhasil', message: 'Nomor diubah' } }),
-      { ok: true, value: { topMessage: 'OK' }, title: 'Berhasil', message: 'Nomor diubah' },
+      { ok: true, value: null, topMessage: 'OK', title: 'Berhasil', message: 'Nomor diubah' },
     ],
     [
       'a refusal marked "Unauthorized"',
@@ -35,8 +35,13 @@ describe("the phone change's code check", () => {
         ),
       {
         ok: false,
-        topMessage: 'Unauthorized',
-        problem: { kind: 'refused', status: 401, title: 'Gagal', message: 'Kode salah' },
+        problem: {
+          kind: 'refused',
+          status: 401,
+          title: 'Gagal',
+          message: 'Kode salah',
+          topMessage: 'Unauthorized',
+        },
       },
     ],
     [
@@ -71,6 +76,6 @@ describe("the phone change's code check", () => {
       { authorization: 'Bearer old', type: 'application/x-www-form-urlencoded', body: 'number=0042' },
       { authorization: 'Bearer new', type: 'application/x-www-form-urlencoded', body: 'number=0042' },
     ]);
-    expect(answer).toMatchObject({ ok: true, renewed: true, value: { topMessage: 'OK' } });
+    expect(answer).toMatchObject({ ok: true, renewed: true, topMessage: 'OK' });
   });
 });

@@ -1,19 +1,9 @@
-import { getHeaders } from '@/core/storage';
-
 import { address } from '../addresses';
-import { resultRecord, resultMessage, resultText, resultTitle, topMessage } from '../envelope';
+import { resultRecord } from '../envelope';
 import { PATHS } from '../paths';
 import { headersPost, headersPut, headersPutForOtp } from '../requestBuilders';
-import { type AuthorizedOptions, type BuildRequest, sendWithAuth } from '../tokenRefresh';
-import {
-  type Answer,
-  askWithAuth,
-  type Failed,
-  type Got,
-  nothing,
-  problemOf,
-  type ReplyReader,
-} from './answer';
+import type { AuthorizedOptions } from '../tokenRefresh';
+import { type Answer, askWithAuth, nothing, type ReplyReader } from './answer';
 
 /** The password change: the three fields exactly as typed. */
 export interface ChangePasswordBody {
@@ -91,47 +81,12 @@ export function requestPhoneCode(body: PhoneCodeBody): Promise<Answer<null>> {
   return askWithAuth((auth) => headersPost(address('backend', PATHS.phoneOtp), auth, body), nothing);
 }
 
-/** The code check speaks in the reply's top-level `message` ("OK", "Unauthorized") beside its result. */
-export interface TopWords {
-  topMessage?: string;
-}
-
-export type PhoneCodeAnswer = Got<TopWords> | (Failed & TopWords);
-
-function withTop(body: unknown): TopWords {
-  const top = topMessage(body);
-  return top === undefined ? {} : { topMessage: top };
-}
-
-// As `askWithAuth`, but a refusal keeps its top-level message, which the code check tells apart.
-async function askKeepingTopMessage(build: BuildRequest): Promise<PhoneCodeAnswer> {
-  const stored = await getHeaders().catch(() => null);
-  const outcome = await sendWithAuth(build);
-  const renewed = 'auth' in outcome && stored !== null && outcome.auth.authorization !== stored.authorization;
-  if (outcome.kind === 'success') {
-    const { status, data } = outcome.reply;
-    const title = resultTitle(data);
-    const message = resultMessage(data);
-    const text = resultText(data);
-    return {
-      ok: true,
-      value: withTop(data),
-      status,
-      ...(title !== undefined && { title }),
-      ...(message !== undefined && { message }),
-      ...(text !== undefined && { text }),
-      renewed,
-    };
-  }
-  // No reply is told as such alone: the ending would carry the header set it went out with.
-  const problem = outcome.kind === 'noReply' ? { kind: 'noReply' as const } : problemOf(outcome);
-  const failure: Failed = { ok: false, problem: problem ?? { kind: 'noReply' }, renewed };
-  return outcome.kind === 'failure' ? { ...failure, ...withTop(outcome.reply.data) } : failure;
-}
-
 /** Checks the one-time code of a phone change; the code goes form-encoded, as the back-end reads it. */
-export function checkPhoneCode(code: string): Promise<PhoneCodeAnswer> {
-  return askKeepingTopMessage((auth) =>
-    headersPutForOtp(address('backend', PATHS.changeNumber), auth, `number=${encodeURIComponent(code)}`),
+// The back-end's verdict is the top-level `message` ("OK", "Unauthorized") beside the result.
+export function checkPhoneCode(code: string): Promise<Answer<null>> {
+  return askWithAuth(
+    (auth) =>
+      headersPutForOtp(address('backend', PATHS.changeNumber), auth, `number=${encodeURIComponent(code)}`),
+    nothing,
   );
 }

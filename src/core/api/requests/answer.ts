@@ -1,7 +1,7 @@
 import { getHeaders } from '@/core/storage';
 
 import { send, type Reply, type RequestOutcome } from '../client';
-import { resultMessage, resultText, resultTitle } from '../envelope';
+import { resultMessage, resultText, resultTitle, topMessage } from '../envelope';
 import type { RequestConfig } from '../requestBuilders';
 import { servicesRequest, type BuildServicesRequest, type ServicesOutcome } from '../servicesRequest';
 import {
@@ -33,10 +33,11 @@ export interface Got<T> {
   ok: true;
   value: T;
   status: number;
-  /** `result.title`, `result.message`, or `result` as a text, when the reply has them. */
+  /** The reply's words, when it has them (see `Words`). */
   title?: string;
   message?: string;
   text?: string;
+  topMessage?: string;
   /** Answered after the tokens were renewed on the way. */
   renewed: boolean;
 }
@@ -58,21 +59,27 @@ export type ReplyReader<T> = (reply: Reply) => T | undefined;
 
 export const nothing: ReplyReader<null> = () => null;
 
-/** The reply's words, when it has any: `result.title`, `result.message`, or `result` itself as a text. */
+/**
+ * The reply's words, when it has any: `result.title`, `result.message`, `result` itself as a text, and
+ * the top-level `message` beside `result` ("OK", "Unauthorized").
+ */
 export interface Words {
   title?: string;
   message?: string;
   text?: string;
+  topMessage?: string;
 }
 
 function wordsOf(reply: Reply): Words {
   const title = resultTitle(reply.data);
   const message = resultMessage(reply.data);
   const text = resultText(reply.data);
+  const top = topMessage(reply.data);
   return {
     ...(title !== undefined && { title }),
     ...(message !== undefined && { message }),
     ...(text !== undefined && { text }),
+    ...(top !== undefined && { topMessage: top }),
   };
 }
 
