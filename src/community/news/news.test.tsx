@@ -12,7 +12,7 @@ import type { NewsCategory } from '@/core/records';
 import { renderScene } from '@/test/renderScene';
 import { expired, invalid, ok, page, refused } from '@/test/replies';
 
-import { afterLike } from './likeNews';
+import { afterLike } from './useNewsLikes';
 
 type Answer = () => Response | Promise<Response>;
 
