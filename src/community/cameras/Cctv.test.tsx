@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { URL_GET_CCTV, URL_REFRESH_TOKEN } from '@/core/api';
 import { navigationRef } from '@/core/navigation/router';
 import { alerts } from '@/core/platform/alert/testing';
 import { trackedScreens } from '@/core/platform/analytics/testing';
@@ -33,7 +32,7 @@ const overlayShown = () => screen.queryByTestId('LoadingModal') !== null;
 /** The camera list, answering with each of `answers` in turn (the last one again when they run out). */
 function cameraList(...answers: (() => Response)[]) {
   const sent: (string | null)[] = [];
-  const handler = http.get(URL_GET_CCTV, ({ request }) => {
+  const handler = http.get('http://127.0.0.1:8080/api/cctvs/residents', ({ request }) => {
     sent.push(request.headers.get('authorization'));
     const answer = answers[Math.min(sent.length - 1, answers.length - 1)];
     return answer();
@@ -41,7 +40,7 @@ function cameraList(...answers: (() => Response)[]) {
   return { sent, handler };
 }
 
-const renew = http.post(URL_REFRESH_TOKEN, () =>
+const renew = http.post('http://127.0.0.1:8080/api/residents/refresh', () =>
   ok({}, { headers: { Authorization: 'Bearer renewed', RefreshToken: 'r-renewed' } }),
 );
 
@@ -68,6 +67,11 @@ describe('the camera grid', () => {
 
   it.each([
     ['a 500 with its own message', [() => refused('x', 500)], { alert: '"x"', requests: 1, scene: 'Cctv' }],
+    [
+      'a 503 with its message beside the result only',
+      [() => HttpResponse.json({ message: 'Maintenance' }, { status: 503 })],
+      { alert: '"Maintenance"', requests: 1, scene: 'Cctv' },
+    ],
     [
       'no reply at all',
       [() => HttpResponse.error()],

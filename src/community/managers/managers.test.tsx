@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { BASE_URL } from '@/core/api';
 import { navigationRef } from '@/core/navigation/router';
 import { alerts, pressAlertButton } from '@/core/platform/alert/testing';
 import { setConnected } from '@/core/platform/network/testing';
@@ -62,7 +61,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   // Anything sent to the app's own back-end is a fault here.
   testServer.use(
-    http.all(`${BASE_URL}/*`, ({ request }) => {
+    http.all(`http://127.0.0.1:8080/*`, ({ request }) => {
       sent.push({ url: request.url, headers: {} });
       return HttpResponse.json({ result: {} });
     }),

@@ -87,9 +87,9 @@ export function BeritaKategoriList({ tab, category, result, showAgain }: BeritaK
   };
 
   const _likedNews = (item: NewsItem) => {
-    const send = () => void likes.like(item);
-    if (rules.checkBeforeLike) handleConnection(showAgain, send);
-    else send();
+    const like = () => void likes.like(item);
+    if (rules.checkBeforeLike) handleConnection(showAgain, like);
+    else like();
   };
 
   const openItem = (item: NewsItem) =>

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Dimensions, Image } from 'react-native';
 
-import { BASE_URL, URL_REFRESH_TOKEN } from '@/core/api';
 import type { SceneParamList } from '@/core/navigation/params';
 import { navigationRef, open } from '@/core/navigation/router';
 import { alerts } from '@/core/platform/alert/testing';
@@ -28,7 +27,7 @@ function item(n: number, change: Record<string, unknown> = {}) {
     title: `Berita ${n}`,
     content: `isi ${n}`,
     name: 'Pengelola',
-    profilePicture: `${BASE_URL}/p.png`,
+    profilePicture: `http://127.0.0.1:8080/p.png`,
     createdAt: '20 Jun 2025 09:15',
     picture: 'no picture',
     isLiked: false,
@@ -41,7 +40,7 @@ function item(n: number, change: Record<string, unknown> = {}) {
 
 const items = (from: number, count: number) => Array.from({ length: count }, (_, i) => item(from + i));
 const nextAfter = (category: string, id: string) =>
-  `${BASE_URL}/api/news/category/${category}/page?limit=5&type=next&id=${id}`;
+  `http://127.0.0.1:8080/api/news/category/${category}/page?limit=5&type=next&id=${id}`;
 
 /** A reply held until the test releases it; `answered` once it has gone out. */
 function held(answer: Answer) {
@@ -64,14 +63,14 @@ function held(answer: Answer) {
 function newsServer(answers: Record<string, Answer[]>) {
   const asked: string[] = [];
   const handlers = [
-    http.all(`${BASE_URL}/api/news/*`, ({ request }) => {
+    http.all(`http://127.0.0.1:8080/api/news/*`, ({ request }) => {
       const url = new URL(request.url);
       const key = `${request.method} ${url.pathname}#${url.searchParams.get('id') ?? ''}`;
       asked.push(key);
       const turn = answers[key] ?? [() => refused('unknown', 404)];
       return (turn.length > 1 ? turn.shift()! : turn[0])();
     }),
-    http.post(URL_REFRESH_TOKEN, () => {
+    http.post('http://127.0.0.1:8080/api/residents/refresh', () => {
       asked.push('refresh');
       return HttpResponse.json(
         { result: {} },
@@ -184,6 +183,15 @@ describe('a news category list', () => {
     await waitFor(() => expect(alerts.map((a) => a.message)).toContain('Kategori tidak ada'));
     expect(screen.queryByTestId('LoadingModal')).toBeNull();
     expect(screen.getByTestId('Berita.empty')).toBeTruthy();
+  });
+
+  it('tells the general text, not the words of a reply that holds no page', async () => {
+    await showNews({ [FIRST]: [() => ok({ message: 'Maintenance' })] });
+    await waitFor(() =>
+      expect(alerts.map((a) => a.message)).toContain('Something went wrong. Please try again.'),
+    );
+    expect(alerts.map((a) => a.message)).not.toContain('Maintenance');
+    expect(screen.queryByTestId('LoadingModal')).toBeNull();
   });
 
   it('signs the resident out when the tokens are refused', async () => {
@@ -317,6 +325,7 @@ describe('a like', () => {
       true,
       1,
     ],
+    ['a reply that does not tell the like changes nothing', {}, [() => ok({})], '3', false, 0],
     ['"liked" on an item shown as not liked', {}, [() => ok({ status: 'liked' })], '4', true, 0],
     [
       '"liked" on an item already shown liked',
@@ -409,7 +418,7 @@ describe('the news search', () => {
       {
         signedIn: true,
         server: [
-          http.get(`${BASE_URL}/api/news/find`, ({ request }) => {
+          http.get(`http://127.0.0.1:8080/api/news/find`, ({ request }) => {
             keywords.push(new URL(request.url).searchParams.get('keyword'));
             return page([], 'empty list');
           }),
@@ -422,7 +431,10 @@ describe('the news search', () => {
   it('shows only the newest search and pages through it alone', async () => {
     const asked: string[] = [];
     const first = held(() =>
-      page([item(1, { title: 'x one' })], `${BASE_URL}/api/news/find?limit=5&type=next&id=N1&keyword=x`),
+      page(
+        [item(1, { title: 'x one' })],
+        `http://127.0.0.1:8080/api/news/find?limit=5&type=next&id=N1&keyword=x`,
+      ),
     );
     const titles = () => screen.queryAllByTestId('SearchNews.title').map((n) => n.props.children);
     await renderScene(
@@ -431,7 +443,7 @@ describe('the news search', () => {
       {
         signedIn: true,
         server: [
-          http.get(`${BASE_URL}/api/news/find`, async ({ request }) => {
+          http.get(`http://127.0.0.1:8080/api/news/find`, async ({ request }) => {
             const url = new URL(request.url);
             const keyword = url.searchParams.get('keyword') ?? '';
             asked.push(`${keyword}#${url.searchParams.get('id')}`);
@@ -439,7 +451,7 @@ describe('the news search', () => {
             if (url.searchParams.get('id') === 'start') {
               return page(
                 [item(2, { title: 'y one' })],
-                `${BASE_URL}/api/news/find?limit=5&type=next&id=N2&keyword=y`,
+                `http://127.0.0.1:8080/api/news/find?limit=5&type=next&id=N2&keyword=y`,
               );
             }
             return page([item(3, { title: 'y two' })], 'empty list');
@@ -482,7 +494,10 @@ describe('the news headers', () => {
         await renderScene(
           'SearchNews',
           { paramSearch: 'bakti', result: CATEGORIES },
-          { signedIn: true, server: [http.get(`${BASE_URL}/api/news/find`, () => page([], 'empty list'))] },
+          {
+            signedIn: true,
+            server: [http.get(`http://127.0.0.1:8080/api/news/find`, () => page([], 'empty list'))],
+          },
         );
         await settle();
       },
@@ -509,7 +524,10 @@ describe('the news headers', () => {
     await renderScene(
       'SearchNews',
       { paramSearch: '', result: CATEGORIES },
-      { signedIn: true, server: [http.get(`${BASE_URL}/api/news/*`, () => page([], 'empty list'))] },
+      {
+        signedIn: true,
+        server: [http.get(`http://127.0.0.1:8080/api/news/*`, () => page([], 'empty list'))],
+      },
     );
     await settle();
     await fireEvent.press(screen.getByTestId('SearchNews.close'));
