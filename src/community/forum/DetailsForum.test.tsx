@@ -25,7 +25,7 @@ interface Answers {
 
 const detail = (change: Partial<ForumThread> = {}) =>
   thread(7, {
-    pictures: [`http://127.0.0.1:8080/p/f7.png`],
+    pictures: ['http://127.0.0.1:8080/p/f7.png'],
     haveOptions: false,
     commentList: [comment(1), comment(2, { isLiked: true, likeCount: 4 })],
     ...change,
@@ -35,25 +35,25 @@ function forumServer(answers: Answers = {}) {
   const asked: string[] = [];
   const sent: unknown[] = [];
   const handlers = [
-    http.get(`http://127.0.0.1:8080/api/forums/:id`, () => {
+    http.get('http://127.0.0.1:8080/api/forums/:id', () => {
       asked.push('detail');
       return (answers.detail ?? (() => ok(detail())))(undefined);
     }),
-    http.post(`http://127.0.0.1:8080/api/forums/comment/:id/like`, ({ params }) => {
+    http.post('http://127.0.0.1:8080/api/forums/comment/:id/like', ({ params }) => {
       asked.push(`comment like ${String(params.id)}`);
       return (answers.commentLike ?? (() => ok({})))(undefined);
     }),
-    http.post(`http://127.0.0.1:8080/api/forums/:id/like`, () => {
+    http.post('http://127.0.0.1:8080/api/forums/:id/like', () => {
       asked.push('like');
       return (answers.like ?? (() => ok({ ForumId: 'F-7' })))(undefined);
     }),
-    http.post(`http://127.0.0.1:8080/api/forums/:id/comment`, async ({ request }) => {
+    http.post('http://127.0.0.1:8080/api/forums/:id/comment', async ({ request }) => {
       const body: unknown = await request.json();
       asked.push('comment');
       sent.push(body);
       return (answers.comment ?? (() => ok(comment(9, { content: 'baru' }))))(body);
     }),
-    http.delete(`http://127.0.0.1:8080/api/forums/:id`, () => {
+    http.delete('http://127.0.0.1:8080/api/forums/:id', () => {
       asked.push('delete');
       return (answers.remove ?? (() => ok({ ForumId: 'F-7' })))(undefined);
     }),

@@ -18,14 +18,14 @@ function forumServer(pages: Record<string, Answer[]>, like: Answer = () => ok({ 
   const asked: string[] = [];
   const addresses: string[] = [];
   const handlers = [
-    http.get(`http://127.0.0.1:8080/api/forums/page`, ({ request }) => {
+    http.get('http://127.0.0.1:8080/api/forums/page', ({ request }) => {
       addresses.push(request.url);
       const cursor = new URL(request.url).searchParams.get('id') ?? '';
       asked.push(cursor);
       const turn = pages[cursor] ?? [() => refused('unknown page', 404)];
       return (turn.length > 1 ? turn.shift()! : turn[0])();
     }),
-    http.post(`http://127.0.0.1:8080/api/forums/:id/like`, ({ params }) => {
+    http.post('http://127.0.0.1:8080/api/forums/:id/like', ({ params }) => {
       asked.push(`like ${String(params.id)}`);
       return like();
     }),

@@ -61,7 +61,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   // Anything sent to the app's own back-end is a fault here.
   testServer.use(
-    http.all(`http://127.0.0.1:8080/*`, ({ request }) => {
+    http.all('http://127.0.0.1:8080/*', ({ request }) => {
       sent.push({ url: request.url, headers: {} });
       return HttpResponse.json({ result: {} });
     }),

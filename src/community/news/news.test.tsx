@@ -27,7 +27,7 @@ function item(n: number, change: Record<string, unknown> = {}) {
     title: `Berita ${n}`,
     content: `isi ${n}`,
     name: 'Pengelola',
-    profilePicture: `http://127.0.0.1:8080/p.png`,
+    profilePicture: 'http://127.0.0.1:8080/p.png',
     createdAt: '20 Jun 2025 09:15',
     picture: 'no picture',
     isLiked: false,
@@ -63,7 +63,7 @@ function held(answer: Answer) {
 function newsServer(answers: Record<string, Answer[]>) {
   const asked: string[] = [];
   const handlers = [
-    http.all(`http://127.0.0.1:8080/api/news/*`, ({ request }) => {
+    http.all('http://127.0.0.1:8080/api/news/*', ({ request }) => {
       const url = new URL(request.url);
       const key = `${request.method} ${url.pathname}#${url.searchParams.get('id') ?? ''}`;
       asked.push(key);
@@ -418,7 +418,7 @@ describe('the news search', () => {
       {
         signedIn: true,
         server: [
-          http.get(`http://127.0.0.1:8080/api/news/find`, ({ request }) => {
+          http.get('http://127.0.0.1:8080/api/news/find', ({ request }) => {
             keywords.push(new URL(request.url).searchParams.get('keyword'));
             return page([], 'empty list');
           }),
@@ -433,7 +433,7 @@ describe('the news search', () => {
     const first = held(() =>
       page(
         [item(1, { title: 'x one' })],
-        `http://127.0.0.1:8080/api/news/find?limit=5&type=next&id=N1&keyword=x`,
+        'http://127.0.0.1:8080/api/news/find?limit=5&type=next&id=N1&keyword=x',
       ),
     );
     const titles = () => screen.queryAllByTestId('SearchNews.title').map((n) => n.props.children);
@@ -443,7 +443,7 @@ describe('the news search', () => {
       {
         signedIn: true,
         server: [
-          http.get(`http://127.0.0.1:8080/api/news/find`, async ({ request }) => {
+          http.get('http://127.0.0.1:8080/api/news/find', async ({ request }) => {
             const url = new URL(request.url);
             const keyword = url.searchParams.get('keyword') ?? '';
             asked.push(`${keyword}#${url.searchParams.get('id')}`);
@@ -451,7 +451,7 @@ describe('the news search', () => {
             if (url.searchParams.get('id') === 'start') {
               return page(
                 [item(2, { title: 'y one' })],
-                `http://127.0.0.1:8080/api/news/find?limit=5&type=next&id=N2&keyword=y`,
+                'http://127.0.0.1:8080/api/news/find?limit=5&type=next&id=N2&keyword=y',
               );
             }
             return page([item(3, { title: 'y two' })], 'empty list');
@@ -496,7 +496,7 @@ describe('the news headers', () => {
           { paramSearch: 'bakti', result: CATEGORIES },
           {
             signedIn: true,
-            server: [http.get(`http://127.0.0.1:8080/api/news/find`, () => page([], 'empty list'))],
+            server: [http.get('http://127.0.0.1:8080/api/news/find', () => page([], 'empty list'))],
           },
         );
         await settle();
@@ -526,7 +526,7 @@ describe('the news headers', () => {
       { paramSearch: '', result: CATEGORIES },
       {
         signedIn: true,
-        server: [http.get(`http://127.0.0.1:8080/api/news/*`, () => page([], 'empty list'))],
+        server: [http.get('http://127.0.0.1:8080/api/news/*', () => page([], 'empty list'))],
       },
     );
     await settle();
