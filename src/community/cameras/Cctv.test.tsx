@@ -68,6 +68,11 @@ describe('the camera grid', () => {
   it.each([
     ['a 500 with its own message', [() => refused('x', 500)], { alert: '"x"', requests: 1, scene: 'Cctv' }],
     [
+      'a 503 with its message beside the result only',
+      [() => HttpResponse.json({ message: 'Maintenance' }, { status: 503 })],
+      { alert: '"Maintenance"', requests: 1, scene: 'Cctv' },
+    ],
+    [
       'no reply at all',
       [() => HttpResponse.error()],
       { alert: 'Something went wrong. Please try again.', requests: 1, scene: 'Cctv' },

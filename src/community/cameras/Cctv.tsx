@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { resultMessage, resultOf, sendWithAuth, headersGet, topMessage, URL_GET_CCTV } from '@/core/api';
+import { cameraList, type CctvCamera } from '@/core/api/requests/cameras';
 import { t } from '@/core/i18n/translator';
 import type { SceneProps } from '@/core/navigation/params';
 import { open } from '@/core/navigation/router';
@@ -16,13 +16,12 @@ import {
 } from '@/core/screen';
 import { colors } from '@/core/theme';
 
-import { cameraCaption, type CctvCamera, readCameras } from './cctvCamera';
+import { cameraCaption } from './cctvCamera';
 
 const ID = 'Cctv';
 
 /** The failure's own words as JSON text; a reply without them gets the general text (never its body). */
-function failureText(body: unknown): string {
-  const message = resultMessage(body) ?? topMessage(body);
+function failureText(message: string | undefined): string {
   return message !== undefined ? JSON.stringify(message) : t('gagalUmum');
 }
 
@@ -42,25 +41,25 @@ export function Cctv(_props: SceneProps<'Cctv'>) {
 
   const getCctv = () =>
     run(async (alive) => {
-      const outcome = await sendWithAuth((auth) => headersGet(URL_GET_CCTV, auth));
+      const answer = await cameraList();
       if (!alive()) return;
-      switch (outcome.kind) {
-        case 'success': {
-          const cameras = readCameras(resultOf(outcome.reply.data));
-          // A 200 without the list (an HTML page) is a failure: told, and the grid stays as it was.
-          if (cameras) setData(cameras);
-          else showAlert('Error', t('gagalUmum'));
+      if (answer.ok) {
+        setData(answer.value);
+        return;
+      }
+      const { problem } = answer;
+      switch (problem.kind) {
+        case 'refused':
+          showAlert('Error', failureText(problem.message));
           return;
-        }
-        case 'failure':
-          showAlert('Error', failureText(outcome.reply.data));
-          return;
-        case 'noReply':
-          showAlert('Error', t('gagalUmum'));
-          return;
-        default:
+        case 'renewalFailed':
+        case 'signedOut':
+        case 'notSent':
           // Refreshed in vain, signed out or never sent: the overlay comes down, nothing more.
           return;
+        default:
+          // No reply, or a 200 without the list (an HTML page): told, and the grid stays as it was.
+          showAlert('Error', t('gagalUmum'));
       }
     });
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { URL_FETCH_FORUM } from '@/core/api';
 import { t } from '@/core/i18n/translator';
 import { navigationRef } from '@/core/navigation/router';
 import { alerts, pressAlertButton } from '@/core/platform/alert/testing';
@@ -17,8 +16,10 @@ type Answer = () => Response | Promise<Response>;
 /** The thread pages by cursor, each cursor's answers in turn, and the likes by thread id. */
 function forumServer(pages: Record<string, Answer[]>, like: Answer = () => ok({ ForumId: 'F-1' })) {
   const asked: string[] = [];
+  const addresses: string[] = [];
   const handlers = [
     http.get('http://127.0.0.1:8080/api/forums/page', ({ request }) => {
+      addresses.push(request.url);
       const cursor = new URL(request.url).searchParams.get('id') ?? '';
       asked.push(cursor);
       const turn = pages[cursor] ?? [() => refused('unknown page', 404)];
@@ -29,7 +30,7 @@ function forumServer(pages: Record<string, Answer[]>, like: Answer = () => ok({ 
       return like();
     }),
   ];
-  return { asked, handlers };
+  return { asked, addresses, handlers };
 }
 
 const settle = () => act(() => later(80));
@@ -64,7 +65,7 @@ describe('the forum list', () => {
     // The reply waits for the test, so the overlay is seen however slow the machine.
     let answer: () => void = () => undefined;
     const answered = new Promise<void>((done) => (answer = done));
-    const { asked, handlers } = forumServer({
+    const { asked, addresses, handlers } = forumServer({
       start: [
         async () => {
           await answered;
@@ -81,7 +82,7 @@ describe('the forum list', () => {
     expect(listed()).toHaveLength(2);
     expect(screen.queryByTestId('LoadingModal')).toBeNull();
     expect(trackedScreens).toContain('Forum');
-    expect(URL_FETCH_FORUM).toBe('http://127.0.0.1:8080/api/forums/page?limit=5&type=start&id=start');
+    expect(addresses).toEqual(['http://127.0.0.1:8080/api/forums/page?limit=5&type=start&id=start']);
   });
 
   it('keeps the threads of a page that comes with "empty list" and asks nothing after it', async () => {

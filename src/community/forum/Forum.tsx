@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
-import { BASES, EMPTY_LIST, type PageSource, URL_FETCH_FORUM, usePagedList } from '@/core/api';
+import { BASES, EMPTY_LIST, type PageSource, usePagedList } from '@/core/api';
+import { forumFirstPage } from '@/core/api/requests/forum';
 import { open } from '@/core/navigation/router';
 import { type ForumThread, isRecord, readForumThread, type RecordId } from '@/core/records';
 import {
@@ -65,7 +66,7 @@ export function Forum() {
     }),
     [dispatch],
   );
-  const pages = usePagedList<ForumThread>(URL_FETCH_FORUM, source);
+  const pages = usePagedList<ForumThread>(forumFirstPage(), source);
   const { items, status, loadMore } = pages;
   const shown = useRef(items);
   useEffect(() => {

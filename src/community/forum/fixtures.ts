@@ -1,15 +1,14 @@
 // Threads and comments as the back-end sends them, for the forum screens' tests.
-import { BASE_URL } from '@/core/api';
 import type { ForumComment, ForumThread } from '@/core/records';
 
 export function thread(n: number, change: Partial<ForumThread> = {}): ForumThread {
   return {
     id: `F-${n}`,
-    profilePicture: `${BASE_URL}/p/r${n}.png`,
+    profilePicture: `http://127.0.0.1:8080/p/r${n}.png`,
     name: 'Budi Santoso',
     createdAt: '20 Jun 2025 09:15',
     content: `Kiriman ${n}`,
-    picture: `${BASE_URL}/p/f${n}.png`,
+    picture: `http://127.0.0.1:8080/p/f${n}.png`,
     address: `Jl. Kenari No. ${n}`,
     isLiked: false,
     likeCount: 2,
@@ -24,7 +23,7 @@ export const threads = (from: number, count: number) =>
 export function comment(n: number, change: Partial<ForumComment> = {}): ForumComment {
   return {
     id: `FC-${n}`,
-    picture: `${BASE_URL}/p/c${n}.png`,
+    picture: `http://127.0.0.1:8080/p/c${n}.png`,
     name: 'Budi Santoso',
     createdAt: '20 Jun 2025 10:00',
     content: `Komentar ${n}`,
@@ -35,7 +34,7 @@ export function comment(n: number, change: Partial<ForumComment> = {}): ForumCom
 }
 
 /** The next page's address after a thread, as the back-end names it. */
-export const nextAfter = (id: string) => `${BASE_URL}/api/forums/page?limit=5&type=next&id=${id}`;
+export const nextAfter = (id: string) => `http://127.0.0.1:8080/api/forums/page?limit=5&type=next&id=${id}`;
 
 /** Waits for the replies and the steps they start. */
 export const later = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

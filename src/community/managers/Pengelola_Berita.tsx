@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MANAGERS_NEWS_PATHS } from '@/core/api';
+import type { ManagersNewsCategory } from '@/core/api/requests/managers';
 import { allLogo } from '@/core/images';
 import type { ManagerNewsTab, SceneProps } from '@/core/navigation/params';
 import { back, open } from '@/core/navigation/router';
@@ -13,10 +13,10 @@ import { ManagerSearchHeader } from './ManagerSearchHeader';
 
 const ID = 'Pengelola_Berita';
 
-const TABS: readonly { key: ManagerNewsTab; label: string; path: string }[] = [
-  { key: 'pengumuman', label: 'Pengumuman', path: MANAGERS_NEWS_PATHS.category5 },
-  { key: 'kegiatan', label: 'Kegiatan', path: MANAGERS_NEWS_PATHS.category6 },
-  { key: 'promo', label: 'Promo', path: MANAGERS_NEWS_PATHS.category7 },
+const TABS: readonly { key: ManagerNewsTab; label: string; category: ManagersNewsCategory }[] = [
+  { key: 'pengumuman', label: 'Pengumuman', category: 'announcements' },
+  { key: 'kegiatan', label: 'Kegiatan', category: 'activities' },
+  { key: 'promo', label: 'Promo', category: 'promos' },
 ];
 
 /** The managers' news in three category tabs. */
@@ -54,7 +54,7 @@ export function Pengelola_Berita({ nav }: SceneProps<'Pengelola_Berita'>) {
           );
         })}
       </View>
-      <ManagerNewsList key={shown.key} path={shown.path} testID={`${ID}.list`} />
+      <ManagerNewsList key={shown.key} category={shown.category} testID={`${ID}.list`} />
       <Pressable
         style={styles.fab}
         onPress={() => open('BeritaBaru', { type: 'replace' })}

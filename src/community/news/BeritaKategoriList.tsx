@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { usePagedList } from '@/core/api';
+import { newsCategoryFirstPage } from '@/core/api/requests/news';
 import { useT } from '@/core/i18n/translator';
 import type { NewsTab } from '@/core/navigation/params';
 import { open } from '@/core/navigation/router';
@@ -12,7 +13,7 @@ import { colors } from '@/core/theme';
 import { PagedFlatList } from '@/core/widgets/PagedFlatList';
 
 import { NewsCard } from './NewsCard';
-import { categoryFirstPage, NewsPageFeed } from './newsPages';
+import { NewsPageFeed } from './newsPages';
 import { useNewsLikes } from './useNewsLikes';
 import { useZoom } from './useZoom';
 
@@ -47,7 +48,7 @@ export function BeritaKategoriList({ tab, category, result, showAgain }: BeritaK
   const rules = TAB_RULES[tab];
   const firstLoad = useBusy();
   const [feed] = useState(() => new NewsPageFeed());
-  const list = usePagedList<NewsItem>(categoryFirstPage(category.id), feed.source);
+  const list = usePagedList<NewsItem>(newsCategoryFirstPage(category.id), feed.source);
   const { items, status, loadMore } = list;
   const likes = useNewsLikes();
 
@@ -86,9 +87,9 @@ export function BeritaKategoriList({ tab, category, result, showAgain }: BeritaK
   };
 
   const _likedNews = (item: NewsItem) => {
-    const send = () => void likes.like(item);
-    if (rules.checkBeforeLike) handleConnection(showAgain, send);
-    else send();
+    const like = () => void likes.like(item);
+    if (rules.checkBeforeLike) handleConnection(showAgain, like);
+    else like();
   };
 
   const openItem = (item: NewsItem) =>

@@ -1,15 +1,14 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { headersGet, resultOf, sendWithAuth } from '@/core/api';
+import { newsItem } from '@/core/api/requests/news';
 import { useT } from '@/core/i18n/translator';
 import type { SceneProps } from '@/core/navigation/params';
 import { back } from '@/core/navigation/router';
-import { type NewsItem, readNewsItem } from '@/core/records';
+import type { NewsItem } from '@/core/records';
 import { SceneHeader, useBackWhile, useOnShow } from '@/core/screen';
 import { colors } from '@/core/theme';
 
-import { newsItemAddress } from './DetailsBerita';
 import { NewsBody, NewsSlides } from './NewsBody';
 
 /** A plainer page of one news item: its author, text, pictures and counts, without like or zoom. */
@@ -23,11 +22,9 @@ export function Details({ pengumuman }: SceneProps<'Details'>) {
   useOnShow((scope) => {
     // Without an item there is nothing to ask for.
     if (id === undefined) return;
-    void sendWithAuth((auth) => headersGet(newsItemAddress(id), auth)).then((outcome) => {
-      // Any other failure leaves the card empty; "token invalid" has signed the resident out.
-      if (!scope.active || outcome.kind !== 'success') return;
-      const item = readNewsItem(resultOf(outcome.reply.data));
-      if (item) setReports(item);
+    void newsItem(id).then((answer) => {
+      // A failure leaves the card empty; "token invalid" has signed the resident out.
+      if (scope.active && answer.ok) setReports(answer.value);
     });
   });
 

@@ -1,13 +1,14 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { address, headersGet, PATHS, resultOf, resultTitle, sendWithAuth } from '@/core/api';
+import { type Answer } from '@/core/api';
+import { NEWS_NOT_FOUND, newsItem } from '@/core/api/requests/news';
 import { useT } from '@/core/i18n/translator';
 import { allLogo } from '@/core/images';
 import type { SceneProps } from '@/core/navigation/params';
 import { open } from '@/core/navigation/router';
 import { showAlert } from '@/core/platform/alert';
-import { type NewsItem, readNewsItem } from '@/core/records';
+import type { NewsItem } from '@/core/records';
 import { SceneHeader, useBackWhile, useBusy, useOnShow, tellFailure } from '@/core/screen';
 import { colors } from '@/core/theme';
 
@@ -15,11 +16,10 @@ import { NewsBody, NewsCounts, NewsSlides } from './NewsBody';
 import { useNewsLikes } from './useNewsLikes';
 import { useZoom } from './useZoom';
 
-export const NEWS_NOT_FOUND = 'Berita Tidak Ditemukan';
-
-/** The item address of a news item; the id stays one path segment. */
-export function newsItemAddress(id: string | number): string {
-  return address('backend', PATHS.news + encodeURIComponent(String(id)));
+/** The title of a reply that came, read or not. */
+function titleOf(answer: Answer<NewsItem>): string | undefined {
+  if (answer.ok) return answer.title;
+  return answer.problem.kind === 'unreadable' ? answer.problem.title : undefined;
 }
 
 /** One news item in full, with its pictures, its like and the way back to where it was opened. */
@@ -35,14 +35,14 @@ export function DetailsBerita({ pengumuman, nav, newsNav, result }: SceneProps<'
 
   const fetchDetail = (showAgain: () => void) =>
     run(async (alive) => {
-      const outcome = await sendWithAuth((auth) => headersGet(newsItemAddress(pengumuman.id), auth));
+      const answer = await newsItem(pengumuman.id);
       if (!alive()) return;
-      if (outcome.kind !== 'success') {
-        tellFailure(outcome, showAgain);
+      if (!answer.ok && answer.problem.kind !== 'unreadable') {
+        tellFailure(answer, showAgain);
         return;
       }
-      const body = outcome.reply.data;
-      if (resultTitle(body) === NEWS_NOT_FOUND) {
+      const notFound = titleOf(answer) === NEWS_NOT_FOUND;
+      if (notFound) {
         showAlert(
           'Info',
           NEWS_NOT_FOUND,
@@ -53,9 +53,8 @@ export function DetailsBerita({ pengumuman, nav, newsNav, result }: SceneProps<'
           { cancelable: false },
         );
       }
-      const item = readNewsItem(resultOf(body));
-      if (item) setReports(item);
-      else if (resultTitle(body) !== NEWS_NOT_FOUND) tellFailure({ kind: 'unreadable' }, showAgain);
+      if (answer.ok) setReports(answer.value);
+      else if (!notFound) tellFailure({ kind: 'unreadable' }, showAgain);
     });
 
   useOnShow((scope) => {

@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 import { Image, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
-import { resultMessage, usePagedList } from '@/core/api';
+import { usePagedList } from '@/core/api';
+import { newsSearchFirstPage } from '@/core/api/requests/news';
 import { useT } from '@/core/i18n/translator';
 import { allLogo } from '@/core/images';
 import type { SceneProps } from '@/core/navigation/params';
@@ -13,7 +14,7 @@ import { colors } from '@/core/theme';
 import { PagedFlatList } from '@/core/widgets/PagedFlatList';
 
 import { NewsCard } from './NewsCard';
-import { NewsPageFeed, searchFirstPage } from './newsPages';
+import { NewsPageFeed } from './newsPages';
 import { SearchHeader } from './SearchField';
 import { useNewsLikes } from './useNewsLikes';
 
@@ -27,7 +28,7 @@ export function SearchNews({ paramSearch, result }: SceneProps<'SearchNews'>) {
   const [search, setSearch] = useState(paramSearch);
   // Which search the results belong to; a reply for a search since replaced is dropped.
   const [feed] = useState(() => new NewsPageFeed());
-  const list = usePagedList<NewsItem>(searchFirstPage(paramSearch), feed.source);
+  const list = usePagedList<NewsItem>(newsSearchFirstPage(paramSearch), feed.source);
   const { items, status, loadMore, reset } = list;
   const likes = useNewsLikes();
 
@@ -45,20 +46,30 @@ export function SearchNews({ paramSearch, result }: SceneProps<'SearchNews'>) {
       await loadMore();
       const failure = feed.take(mine);
       if (!failure || mine !== feed.current()) return;
-      if (failure.kind === 'noReply') {
-        showAlert(
-          CONNECTION_ALERT_TITLE,
-          t('koneksiDesc'),
-          [{ text: 'COBA LAGI', onPress: () => void attempt() }],
-          { cancelable: false },
-        );
-      } else if (failure.kind === 'failure') {
-        const message = resultMessage(failure.reply.data);
-        showAlert('Warning', `${failure.reply.status}${message ? ` ${message}` : ''}`, [{ text: 'OK' }], {
-          cancelable: false,
-        });
-      } else if (failure.kind === 'silent' || failure.kind === 'unreadable') {
-        showAlert('Warning', t('gagalUmum'), [{ text: 'OK' }], { cancelable: false });
+      switch (failure.kind) {
+        case 'refused': {
+          const { status, message } = failure;
+          showAlert('Warning', `${status}${message ? ` ${message}` : ''}`, [{ text: 'OK' }], {
+            cancelable: false,
+          });
+          return;
+        }
+        case 'renewalFailed':
+        case 'unreadable':
+          showAlert('Warning', t('gagalUmum'), [{ text: 'OK' }], { cancelable: false });
+          return;
+        case 'signedOut':
+        case 'notSent':
+          // Nothing to tell.
+          return;
+        default:
+          // Nothing answered.
+          showAlert(
+            CONNECTION_ALERT_TITLE,
+            t('koneksiDesc'),
+            [{ text: 'COBA LAGI', onPress: () => void attempt() }],
+            { cancelable: false },
+          );
       }
     };
     return attempt();
@@ -75,7 +86,7 @@ export function SearchNews({ paramSearch, result }: SceneProps<'SearchNews'>) {
   const _onSubmitSearch = () => {
     feed.next();
     likes.forget();
-    reset(searchFirstPage(search));
+    reset(newsSearchFirstPage(search));
     void ask();
   };
 

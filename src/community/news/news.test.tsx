@@ -11,7 +11,7 @@ import type { NewsCategory } from '@/core/records';
 import { renderScene } from '@/test/renderScene';
 import { expired, invalid, ok, page, refused } from '@/test/replies';
 
-import { afterLike } from './likeNews';
+import { afterLike } from './useNewsLikes';
 
 type Answer = () => Response | Promise<Response>;
 
@@ -185,6 +185,15 @@ describe('a news category list', () => {
     expect(screen.getByTestId('Berita.empty')).toBeTruthy();
   });
 
+  it('tells the general text, not the words of a reply that holds no page', async () => {
+    await showNews({ [FIRST]: [() => ok({ message: 'Maintenance' })] });
+    await waitFor(() =>
+      expect(alerts.map((a) => a.message)).toContain('Something went wrong. Please try again.'),
+    );
+    expect(alerts.map((a) => a.message)).not.toContain('Maintenance');
+    expect(screen.queryByTestId('LoadingModal')).toBeNull();
+  });
+
   it('signs the resident out when the tokens are refused', async () => {
     await showNews({ [FIRST]: [invalid] });
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Login'));
@@ -316,6 +325,7 @@ describe('a like', () => {
       true,
       1,
     ],
+    ['a reply that does not tell the like changes nothing', {}, [() => ok({})], '3', false, 0],
     ['"liked" on an item shown as not liked', {}, [() => ok({ status: 'liked' })], '4', true, 0],
     [
       '"liked" on an item already shown liked',

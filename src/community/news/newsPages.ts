@@ -1,50 +1,6 @@
-import {
-  address,
-  type AuthorizedOutcome,
-  BASES,
-  headersGet,
-  PATHS,
-  type PageSource,
-  residentPage,
-  sendWithAuth,
-} from '@/core/api';
-import { type NewsItem, type RecordId, readNewsItem } from '@/core/records';
-
-/** The first page of a news category; the id stays one path segment. */
-export function categoryFirstPage(categoryId: RecordId): string {
-  return address(
-    'backend',
-    `${PATHS.newsCategory}${encodeURIComponent(String(categoryId))}/page?limit=5&type=start&id=start`,
-  );
-}
-
-/** The first page of a news search; the text arrives whole as the keyword. */
-export function searchFirstPage(text: string): string {
-  return address('backend', PATHS.newsFind + encodeURIComponent(text));
-}
-
-/** Why a page did not load: the request's ending, or a reply that holds no page. */
-export type PageFailure = AuthorizedOutcome | { kind: 'unreadable' };
-
-/**
- * News pages asked with the resident's Authorization (renewed once when expired; "token invalid"
- * signs out). A page that did not load is told to `onFailure` and asked again at the next end.
- */
-export function newsPages(onFailure: (failure: PageFailure) => void): PageSource<NewsItem> {
-  return {
-    base: BASES.backend,
-    load: async (target) => {
-      const outcome = await sendWithAuth((auth) => headersGet(target, auth));
-      if (outcome.kind !== 'success') {
-        onFailure(outcome);
-        return null;
-      }
-      const loaded = residentPage(outcome.reply.data, readNewsItem);
-      if (!loaded) onFailure({ kind: 'unreadable' });
-      return loaded ?? null;
-    },
-  };
-}
+import { BASES, type PageSource, type Problem } from '@/core/api';
+import { newsPages } from '@/core/api/requests/news';
+import type { NewsItem } from '@/core/records';
 
 /**
  * A list's pages with the failures kept per search run: a failure belongs to the run that asked, even
@@ -52,7 +8,7 @@ export function newsPages(onFailure: (failure: PageFailure) => void): PageSource
  */
 export class NewsPageFeed {
   private run = 0;
-  private readonly failures = new Map<number, PageFailure>();
+  private readonly failures = new Map<number, Problem>();
 
   readonly source: PageSource<NewsItem> = {
     base: BASES.backend,
@@ -74,7 +30,7 @@ export class NewsPageFeed {
   }
 
   /** The failure a run met since it last asked, taken once. */
-  take(run: number): PageFailure | undefined {
+  take(run: number): Problem | undefined {
     const failure = this.failures.get(run);
     this.failures.delete(run);
     return failure;

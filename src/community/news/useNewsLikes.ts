@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { likeNews } from '@/core/api/requests/news';
 import type { NewsItem, RecordId } from '@/core/records';
-
-import { afterLike, type LikeState, likeNews } from './likeNews';
 
 export interface NewsLikes {
   /** The item as shown: with the likes that replies have changed since it arrived. */
@@ -14,6 +13,19 @@ export interface NewsLikes {
   like(item: NewsItem): Promise<void>;
   /** Forgets the changed likes and drops the replies still on their way (a new search, say). */
   forget(): void;
+}
+
+/** The two members of an item that a like changes. */
+export type LikeState = Pick<NewsItem, 'isLiked' | 'likeCount'>;
+
+/**
+ * The like as the reply states it: the count moves by one only when the shown state changes, so that
+ * a reply for a screen that was already up to date adds nothing.
+ */
+export function afterLike(shown: LikeState, liked: boolean): LikeState {
+  const count = shown.likeCount ?? 0;
+  if ((shown.isLiked ?? false) === liked) return { isLiked: liked, likeCount: count };
+  return { isLiked: liked, likeCount: Math.max(0, count + (liked ? 1 : -1)) };
 }
 
 const keyOf = (id: RecordId) => String(id);
@@ -45,10 +57,10 @@ export function useNewsLikes(): NewsLikes {
     const mine = generation.current;
     try {
       const answer = await likeNews(item.id);
-      if (answer.kind !== 'answered' || mine !== generation.current || !shownNow.current) return;
+      if (!answer.ok || mine !== generation.current || !shownNow.current) return;
       setMarks((before) => {
         const next = new Map(before);
-        next.set(key, afterLike(withMark(item, before.get(key)), answer.liked));
+        next.set(key, afterLike(withMark(item, before.get(key)), answer.value));
         return next;
       });
     } finally {

@@ -1,21 +1,13 @@
+import { type Answer, type Problem, resolveOnBase } from '@/core/api';
 import {
-  type AuthorizedOutcome,
-  headersDelete,
-  headersGet,
-  headersPost,
-  readListPage,
-  resolveOnBase,
-  resultMessage,
-  resultOf,
-  sendWithAuth,
-  URL_COMMENT_FORUM,
-  URL_DELETE_FORUM,
-  URL_DETAIL_FORUM,
-  URL_LIKE_COMMENT_FORUM,
-  URL_LIKE_FORUM,
-  withId,
-  type BuildRequest,
-} from '@/core/api';
+  commentThread,
+  deleteThread,
+  type ForumReply,
+  forumPage,
+  forumThread,
+  likeComment,
+  likeThread,
+} from '@/core/api/requests/forum';
 import { showAlert } from '@/core/platform/alert';
 
 import type { AppThunk } from './thunks';
@@ -24,8 +16,8 @@ import type { AppThunk } from './thunks';
 export type ForumResult<Data = unknown> =
   { status: 'success'; data: Data; next?: string } | { status: 'done' };
 
-/** Why a forum request gave no result: how the request ended, or a reply that holds no page. */
-export type ForumFailure = Exclude<AuthorizedOutcome, { kind: 'success' }> | { kind: 'unreadable' };
+/** Why a forum request gave no result. */
+export type ForumFailure = Problem;
 
 /** Hears why a request gave no result, for a screen that tells the resident. */
 export type OnForumFailure = (failure: ForumFailure) => void;
@@ -39,78 +31,57 @@ class NoReplyError extends Error {
 }
 
 /**
- * The shared steps: the stored tokens, the request, the refresh on an expired token. A request that
- * gets no reply rejects; every other failure gives nothing back. `onFailure` hears each failure first.
+ * The record of a forum request's answer. A request that got no reply rejects; every other failure
+ * gives nothing back. `onFailure` hears each failure first.
  */
-async function forumRequest(
-  build: BuildRequest,
+async function forumRecord(
+  asked: Promise<Answer<ForumReply>>,
   onFailure?: OnForumFailure,
 ): Promise<ForumResult | undefined> {
-  const outcome = await sendWithAuth(build);
-  if (outcome.kind === 'success') return { status: 'success', data: resultOf(outcome.reply.data) };
-  onFailure?.(outcome);
-  if (outcome.kind === 'noReply') throw new NoReplyError();
-  return undefined;
+  const answer = await asked;
+  if (answer.ok) return { status: 'success', data: answer.value.result };
+  onFailure?.(answer.problem);
+  if (answer.problem.kind !== 'noReply') return undefined;
+  throw new NoReplyError();
 }
 
 /** One page of threads: the page's items and its `next`. A page address off the back-end ends the list. */
 export const fetchForumThunk: ForumThunk<string> = (address, onFailure) => async () => {
   const url = resolveOnBase(address);
   if (url === null) return { status: 'done' };
-  const outcome = await sendWithAuth((auth) => headersGet(url, auth));
-  if (outcome.kind !== 'success') {
-    onFailure?.(outcome);
-    return outcome.kind === 'noReply' ? { status: 'done' } : undefined;
-  }
-  const page = readListPage(outcome.reply.data);
-  if (!page) {
-    onFailure?.({ kind: 'unreadable' });
-    return undefined;
-  }
-  return { status: 'success', data: page.data, next: page.next };
+  const answer = await forumPage(url);
+  if (answer.ok) return { status: 'success', data: answer.value.data, next: answer.value.next };
+  const { problem } = answer;
+  // A reply that holds no page has no words of its own worth telling.
+  onFailure?.(problem.kind === 'unreadable' ? { kind: 'unreadable' } : problem);
+  return problem.kind !== 'noReply' ? undefined : { status: 'done' };
 };
 
-export const likeForumThunk: ForumThunk<string | number> = (id) => {
-  const url = withId(URL_LIKE_FORUM, id);
-  return () => forumRequest((auth) => headersPost(url, auth));
-};
+export const likeForumThunk: ForumThunk<string | number> = (id) => () => forumRecord(likeThread(id));
 
-export const detailForumThunk: ForumThunk<string | number> = (id, onFailure) => {
-  const url = withId(URL_DETAIL_FORUM, id);
-  return () => forumRequest((auth) => headersGet(url, auth), onFailure);
-};
+export const detailForumThunk: ForumThunk<string | number> = (id, onFailure) => () =>
+  forumRecord(forumThread(id), onFailure);
 
 /** `onRefused` hears the refusal's `result.message`, which the screen tells the resident. */
-export const commentForumThunk = (
-  { id, content }: { id: string | number; content: string },
-  onRefused?: (message: string | undefined) => void,
-): AppThunk<Promise<ForumResult | undefined>> => {
-  const url = withId(URL_COMMENT_FORUM, id);
-  return () =>
-    forumRequest(
-      (auth) => headersPost(url, auth, { content }),
-      onRefused && ((failure) => failure.kind === 'failure' && onRefused(resultMessage(failure.reply.data))),
+export const commentForumThunk =
+  (
+    { id, content }: { id: string | number; content: string },
+    onRefused?: (message: string | undefined) => void,
+  ): AppThunk<Promise<ForumResult | undefined>> =>
+  () =>
+    forumRecord(
+      commentThread(id, content),
+      onRefused && ((failure) => failure.kind === 'refused' && onRefused(failure.message)),
     );
-};
 
-export const likeCommentForumThunk: ForumThunk<string | number> = (id) => {
-  const url = withId(URL_LIKE_COMMENT_FORUM, id);
-  return () => forumRequest((auth) => headersPost(url, auth));
-};
+export const likeCommentForumThunk: ForumThunk<string | number> = (id) => () => forumRecord(likeComment(id));
 
-export const deleteForumThunk: ForumThunk<string | number> = (id) => {
-  const url = withId(URL_DELETE_FORUM, id);
-  return () =>
-    forumRequest(
-      (auth) => headersDelete(url, auth),
-      (failure) => {
-        if (failure.kind !== 'failure') return;
-        const { status, data } = failure.reply;
-        const message = resultMessage(data);
-        showAlert('error', message ? `${status}: ${message}` : `The thread was not deleted (${status}).`);
-      },
-    );
-};
+export const deleteForumThunk: ForumThunk<string | number> = (id) => () =>
+  forumRecord(deleteThread(id), (failure) => {
+    if (failure.kind !== 'refused') return;
+    const { status, message } = failure;
+    showAlert('error', message ? `${status}: ${message}` : `The thread was not deleted (${status}).`);
+  });
 
 export const forumThunks = {
   fetchForumThunk,
