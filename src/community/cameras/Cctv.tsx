@@ -50,7 +50,8 @@ export function Cctv(_props: SceneProps<'Cctv'>) {
       const { problem } = answer;
       switch (problem.kind) {
         case 'refused':
-          showAlert('Error', failureText(problem.message));
+          // The top-level message stands in for a missing `result.message`.
+          showAlert('Error', failureText(problem.message ?? problem.topMessage));
           return;
         case 'renewalFailed':
         case 'signedOut':

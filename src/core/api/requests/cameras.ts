@@ -1,12 +1,10 @@
 import { isRecord } from '@/core/records';
-import { getHeaders } from '@/core/storage';
 
 import { address } from '../addresses';
-import { resultMessage, resultOf, topMessage } from '../envelope';
+import { resultOf } from '../envelope';
 import { PATHS } from '../paths';
 import { headersGet } from '../requestBuilders';
-import { sendWithAuth } from '../tokenRefresh';
-import { type Answer, failed, problemOf } from './answer';
+import { type Answer, askWithAuth } from './answer';
 
 /** One camera of the resident's estate, as the camera list gives it. */
 export interface CctvCamera {
@@ -37,27 +35,10 @@ export function readCameras(result: unknown): CctvCamera[] | undefined {
   return result.map(readCamera).filter((camera): camera is CctvCamera => camera !== undefined);
 }
 
-/**
- * The estate's cameras. A refusal's message is `result.message`, else the reply's top-level `message`,
- * which the grid tells as it came.
- */
-export async function cameraList(): Promise<Answer<CctvCamera[]>> {
-  const url = address('backend', PATHS.cameras);
-  const stored = (await getHeaders().catch(() => null)) ?? undefined;
-  const outcome = await sendWithAuth((auth) => headersGet(url, auth), { auth: stored });
-  const renewed =
-    'auth' in outcome && stored !== undefined && outcome.auth.authorization !== stored.authorization;
-  if (outcome.kind === 'success') {
-    const { status, data } = outcome.reply;
-    const cameras = readCameras(resultOf(data));
-    return cameras
-      ? { ok: true, value: cameras, status, renewed }
-      : failed({ kind: 'unreadable', status }, renewed);
-  }
-  const problem = problemOf(outcome) ?? { kind: 'noReply' };
-  if (outcome.kind === 'failure' && problem.kind === 'refused') {
-    const message = resultMessage(outcome.reply.data) ?? topMessage(outcome.reply.data);
-    return failed({ ...problem, ...(message !== undefined && { message }) }, renewed);
-  }
-  return failed(problem, renewed);
+/** The estate's cameras; a reply without a camera list is unreadable. */
+export function cameraList(): Promise<Answer<CctvCamera[]>> {
+  return askWithAuth(
+    (auth) => headersGet(address('backend', PATHS.cameras), auth),
+    (reply) => readCameras(resultOf(reply.data)),
+  );
 }
