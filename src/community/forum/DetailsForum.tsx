@@ -1,11 +1,9 @@
 import { useRef, useState } from 'react';
 import {
-  Image,
   Pressable,
   ScrollView,
   type ScrollViewInstance,
   StyleSheet,
-  Text,
   TextInput,
   View,
 } from 'react-native';
@@ -33,7 +31,7 @@ import { usePictureZoom } from '@/core/widgets/PictureZoom';
 import { CommentRow } from './CommentRow';
 import { flipLike } from './flip';
 import { FAILED, LIKE_OFFLINE_TEXT, LIKE_OFFLINE_TITLE, OFFLINE_TEXT } from './texts';
-import { ThreadPager } from './ThreadPager';
+import { ThreadBody } from './ThreadBody';
 import { ForumZoom } from './useZoom';
 
 const ID = 'DetailsForum';
@@ -177,7 +175,6 @@ export function DetailsForum({ forum, isComment, nav }: SceneProps<'DetailsForum
   const mayDelete =
     report?.haveOptions === true && residentName !== undefined && report.name === residentName;
   const comments = report?.commentList;
-  const pictures = report?.pictures ?? [];
 
   return (
     <View style={styles.screen} testID={ID}>
@@ -191,79 +188,14 @@ export function DetailsForum({ forum, isComment, nav }: SceneProps<'DetailsForum
           }}
           testID={`${ID}.page`}
         >
-          <View style={styles.author}>
-            <Pressable
-              onPress={report.profilePicture ? () => zoom.open(report.profilePicture ?? '') : undefined}
-              accessibilityRole="imagebutton"
-              accessibilityLabel={report.name}
-            >
-              {report.profilePicture ? (
-                <Image source={{ uri: report.profilePicture }} style={styles.avatar} />
-              ) : (
-                <View style={styles.avatar} />
-              )}
-            </Pressable>
-            <View style={styles.authorText}>
-              <Text style={styles.name} testID={`${ID}.name`}>
-                {report.name}
-              </Text>
-              <Text style={styles.date}>{report.createdAt}</Text>
-            </View>
-            {mayDelete ? (
-              <Pressable
-                onPress={_handleDelete}
-                hitSlop={8}
-                accessibilityRole="button"
-                accessibilityLabel="Hapus"
-                testID={`${ID}.delete`}
-              >
-                <Icon name="close" size={26} color="greyDark" />
-              </Pressable>
-            ) : null}
-          </View>
-          <Text style={styles.content} testID={`${ID}.content`}>
-            {report.content}
-          </Text>
-          {pictures.length > 0 ? (
-            <ThreadPager height={400} testID={`${ID}.pictures`}>
-              {pictures.map((uri, index) => (
-                <Pressable
-                  key={`${index}:${uri}`}
-                  style={styles.slide}
-                  onPress={() => zoom.open(uri)}
-                  testID={`${ID}.picture.${index}`}
-                >
-                  <Image source={{ uri }} style={styles.picture} resizeMode="cover" />
-                </Pressable>
-              ))}
-            </ThreadPager>
-          ) : null}
-          <View style={styles.place}>
-            <Icon name="location-sharp" size={16} />
-            <Text style={styles.address}>{report.address}</Text>
-          </View>
-          <View style={styles.divider} />
-          <View style={styles.counts}>
-            <Pressable
-              style={styles.count}
-              onPress={_likedThread}
-              accessibilityRole="button"
-              aria-selected={report.isLiked === true}
-              testID={`${ID}.like`}
-            >
-              <Icon name={report.isLiked ? 'heart' : 'heart-outline'} size={24} />
-              <Text style={styles.countText} testID={`${ID}.likes`}>
-                {`${report.likeCount ?? 0} suka`}
-              </Text>
-            </Pressable>
-            <View style={styles.count}>
-              <Icon name="chatbubble-outline" size={24} />
-              <Text style={styles.countText} testID={`${ID}.comments`}>
-                {comments ? `${comments.length} komentar` : ''}
-              </Text>
-            </View>
-          </View>
-          <View style={styles.divider} />
+          <ThreadBody
+            thread={report}
+            mayDelete={mayDelete}
+            onDelete={_handleDelete}
+            onLike={_likedThread}
+            onZoom={zoom.open}
+            testID={ID}
+          />
           {(comments ?? []).map((comment, index) => (
             <CommentRow
               key={String(comment.id)}
@@ -306,25 +238,6 @@ export function DetailsForum({ forum, isComment, nav }: SceneProps<'DetailsForum
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  author: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 12 },
-  avatar: { width: 60, height: 60, borderRadius: 30, backgroundColor: colors.greyFaint },
-  authorText: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 16, fontWeight: 'bold', color: colors.greyDark },
-  date: { fontSize: 12, color: colors.greyText, marginTop: 2 },
-  content: { fontSize: 15, color: colors.greyDark, marginHorizontal: 16, marginVertical: 12 },
-  slide: { flex: 1, alignItems: 'center' },
-  picture: { width: '95%', height: 400 },
-  place: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginTop: 12 },
-  address: { flex: 1, marginLeft: 6, fontSize: 13, color: colors.greyText },
-  divider: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: colors.greyLight,
-    marginHorizontal: 16,
-    marginVertical: 10,
-  },
-  counts: { flexDirection: 'row', paddingHorizontal: 16 },
-  count: { alignItems: 'center', marginRight: 32 },
-  countText: { fontSize: 13, color: colors.greyDark, marginTop: 2 },
   write: {
     flexDirection: 'row',
     alignItems: 'center',
