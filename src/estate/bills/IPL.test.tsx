@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { BASES } from '@/core/api';
 import { alerts } from '@/core/platform/alert/testing';
 import { trackedScreens } from '@/core/platform/analytics/testing';
 import { RESIDENT } from '@/test/fixtures';
 import { renderScene } from '@/test/renderScene';
 
-const LIST = `${BASES.billing}api/getPaidUnpaid/loadGetPaidUnpaid/`;
+const LIST = `http://127.0.0.1:8080/pelto/api/getPaidUnpaid/loadGetPaidUnpaid/`;
 const listPath = new URL(LIST).pathname;
 
 type Answer = () => Response | Promise<Response>;

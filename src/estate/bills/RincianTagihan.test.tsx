@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { BASES, URL_REFRESH_TOKEN } from '@/core/api';
 import { notBuiltScreen } from '@/core/navigation/notBuilt';
 import { navigationRef } from '@/core/navigation/router';
 import { alerts, pressAlertButton } from '@/core/platform/alert/testing';
@@ -10,7 +9,7 @@ import { setConnected } from '@/core/platform/network/testing';
 import { renderScene } from '@/test/renderScene';
 import { expired } from '@/test/replies';
 
-const DETAIL = `${BASES.billing}api/getdetail/loadGetDetail/`;
+const DETAIL = `http://127.0.0.1:8080/pelto/api/getdetail/loadGetDetail/`;
 
 const BILL = {
   id: 'INV 1',
@@ -35,7 +34,7 @@ function detailServer(answers: Answer[]) {
       asked.push(`${new URL(request.url).pathname.split('/').pop()} ${request.headers.get('authorization')}`);
       return (answers.length > 1 ? answers.shift()! : answers[0])();
     }),
-    http.post(URL_REFRESH_TOKEN, () => {
+    http.post('http://127.0.0.1:8080/api/residents/refresh', () => {
       asked.push('refresh');
       return HttpResponse.json(
         { result: {} },

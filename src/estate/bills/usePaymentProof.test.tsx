@@ -1,7 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { http } from 'msw';
 
-import { BASE_URL, URL_UPLOAD_SINGLE } from '@/core/api';
 import { alerts, pressAlertButton } from '@/core/platform/alert/testing';
 import { nextPickCancelled, nextPickPicked } from '@/core/platform/imagePicker/testing';
 import { type NetworkText, useBusy } from '@/core/screen';
@@ -15,12 +14,14 @@ import { usePaymentProof } from './usePaymentProof';
 jest.mock('@/core/navigation/router', () => ({ open: jest.fn() }));
 const { open } = jest.requireMock<{ open: jest.Mock }>('@/core/navigation/router');
 
-const PROOF = `${BASE_URL}/api/invoices/mail/attachment`;
+const PROOF = `http://127.0.0.1:8080/api/invoices/mail/attachment`;
 
 function proofServer(answer: () => Response) {
   const sent: unknown[] = [];
   testServer.use(
-    http.post(URL_UPLOAD_SINGLE, () => ok(`${BASE_URL}/__demo/media/uploads/u1.jpg`)),
+    http.post('http://127.0.0.1:8080/api/uploads/single', () =>
+      ok(`http://127.0.0.1:8080/__demo/media/uploads/u1.jpg`),
+    ),
     http.post(PROOF, async ({ request }) => {
       sent.push(await request.json());
       return answer();
@@ -47,7 +48,9 @@ describe('the payment proof', () => {
     nextPickPicked();
     const { result } = await mount('online');
     await act(() => result.current.proof.choose('gallery'));
-    expect(sent).toEqual([{ image: `${BASE_URL}/__demo/media/uploads/u1.jpg`, invoiceNumber: 'INV-7' }]);
+    expect(sent).toEqual([
+      { image: `http://127.0.0.1:8080/__demo/media/uploads/u1.jpg`, invoiceNumber: 'INV-7' },
+    ]);
     expect(alerts).toEqual([
       expect.objectContaining({
         title: 'Terimakasih',
@@ -95,9 +98,9 @@ describe('the payment proof', () => {
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     testServer.use(
-      http.post(URL_UPLOAD_SINGLE, async () => {
+      http.post('http://127.0.0.1:8080/api/uploads/single', async () => {
         await held;
-        return ok(`${BASE_URL}/__demo/media/uploads/u1.jpg`);
+        return ok(`http://127.0.0.1:8080/__demo/media/uploads/u1.jpg`);
       }),
       http.post(PROOF, () => ok({ message: 'OK' })),
     );

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { BASE_URL, URL_REFRESH_TOKEN } from '@/core/api';
 import { allLogo } from '@/core/images';
 import { navigationRef } from '@/core/navigation/router';
 import { alerts } from '@/core/platform/alert/testing';
@@ -15,7 +14,7 @@ import { expired, page, refused } from '@/test/replies';
 type Answer = () => Response | Promise<Response>;
 
 const nextOf = (list: string, after: string) =>
-  `${BASE_URL}/api/complains/${list}?limit=5&type=next&id=${after}`;
+  `http://127.0.0.1:8080/api/complains/${list}?limit=5&type=next&id=${after}`;
 
 function complaint(n: number, change: Partial<ComplaintRecord> = {}) {
   return {
@@ -24,8 +23,8 @@ function complaint(n: number, change: Partial<ComplaintRecord> = {}) {
     content: `isi ${n}`,
     fullContent: `isi lengkap ${n}`,
     createdAt: '3/5/2019, 10:00:00',
-    picture: `${BASE_URL}/p/${n}.png`,
-    labelpic: `${BASE_URL}/label.png`,
+    picture: `http://127.0.0.1:8080/p/${n}.png`,
+    labelpic: `http://127.0.0.1:8080/label.png`,
     status: 'waiting',
     rating: 0,
     residentId: 'R-1',
@@ -50,14 +49,14 @@ const later =
 function complaintServer(answers: Record<string, Answer[]>) {
   const asked: string[] = [];
   const handlers = [
-    http.get(`${BASE_URL}/api/complains/*`, ({ request }) => {
+    http.get(`http://127.0.0.1:8080/api/complains/*`, ({ request }) => {
       const url = new URL(request.url);
       const key = `${url.pathname.replace('/api/complains/', '')}#${url.searchParams.get('id') ?? ''}`;
       asked.push(key);
       const turn = answers[key] ?? [() => refused('unknown page', 404)];
       return (turn.length > 1 ? turn.shift()! : turn[0])();
     }),
-    http.post(URL_REFRESH_TOKEN, () => {
+    http.post('http://127.0.0.1:8080/api/residents/refresh', () => {
       asked.push('refresh');
       return HttpResponse.json(
         { result: {} },

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
-import { URL_GET_ADDRESS, URL_REFRESH_TOKEN } from '@/core/api';
 import { t } from '@/core/i18n/translator';
 import { navigationRef } from '@/core/navigation/router';
 import { alerts, lastAlert } from '@/core/platform/alert/testing';
@@ -34,7 +33,7 @@ interface Sent {
 
 /** The back-end's geocoding, answering `reply` and keeping what it was sent. */
 function geocoding(sent: Sent[], reply: () => Response = () => ok('Jl. Flamboyan Raya No. 12, Cibubur')) {
-  return http.post(URL_GET_ADDRESS, async ({ request }) => {
+  return http.post('http://127.0.0.1:8080/api/maps/geocode', async ({ request }) => {
     sent.push({ body: await request.json(), headers: Object.fromEntries(request.headers.entries()) });
     return reply();
   });
@@ -192,7 +191,7 @@ describe('the complaint location picker', () => {
     const sent: Sent[] = [];
     let first = true;
     testServer.use(
-      http.post(URL_REFRESH_TOKEN, () =>
+      http.post('http://127.0.0.1:8080/api/residents/refresh', () =>
         ok('renewed', { headers: { authorization: 'fresh', refreshtoken: 'r2' } }),
       ),
     );

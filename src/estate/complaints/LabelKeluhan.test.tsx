@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 
-import { BASE_URL, URL_REFRESH_TOKEN } from '@/core/api';
 import { t, type TextKey } from '@/core/i18n/translator';
 import { notBuiltScreen } from '@/core/navigation/notBuilt';
 import { navigationRef } from '@/core/navigation/router';
@@ -10,13 +9,13 @@ import { emptyComplaintDraft, makeStore } from '@/core/store';
 import { renderScene } from '@/test/renderScene';
 import { expired, ok, refused } from '@/test/replies';
 
-const LABELS = `${BASE_URL}/api/complains/labels`;
+const LABELS = `http://127.0.0.1:8080/api/complains/labels`;
 
 const label = (id: number, name: string, tag: string) => ({
   id,
   name,
   tag,
-  picture: `${BASE_URL}/l${id}.png`,
+  picture: `http://127.0.0.1:8080/l${id}.png`,
 });
 const THREE = [
   label(1, 'Pendingin', 'AC bocor'),
@@ -85,7 +84,7 @@ describe('the label list', () => {
 
   it('asks once more after one refresh when the token expired', async () => {
     let refreshes = 0;
-    const renew = http.post(URL_REFRESH_TOKEN, () => {
+    const renew = http.post('http://127.0.0.1:8080/api/residents/refresh', () => {
       refreshes += 1;
       return ok({}, { headers: { Authorization: 'Bearer new', RefreshToken: 'r-new' } });
     });

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { BASE_URL, URL_REFRESH_TOKEN } from '@/core/api';
 import { t } from '@/core/i18n/translator';
 import { notBuiltScreen } from '@/core/navigation/notBuilt';
 import type { SceneParamList } from '@/core/navigation/params';
@@ -16,7 +15,7 @@ import { reminderDialog } from './details/reminder';
 
 // An id that needs encoding: it must stay one path segment.
 const COMPLAINT_ID = 'C/7 x';
-const RATING = `${BASE_URL}/api/complains/rating/${encodeURIComponent(COMPLAINT_ID)}`;
+const RATING = `http://127.0.0.1:8080/api/complains/rating/${encodeURIComponent(COMPLAINT_ID)}`;
 
 const complaint = (change: Partial<ComplaintRecord> = {}): ComplaintRecord => ({
   id: COMPLAINT_ID,
@@ -62,7 +61,7 @@ function ratingAnswering(...answers: (() => Response)[]) {
 }
 
 const refreshes: string[] = [];
-const renew = http.post(URL_REFRESH_TOKEN, ({ request }) => {
+const renew = http.post('http://127.0.0.1:8080/api/residents/refresh', ({ request }) => {
   refreshes.push(request.headers.get('refreshtoken') ?? '');
   return ok({}, { headers: { Authorization: 'Bearer new', RefreshToken: 'r-new' } });
 });
@@ -115,7 +114,7 @@ describe('the stars of a complaint', () => {
 });
 
 describe('the pictures of a complaint', () => {
-  const pic = (name: string) => `${BASE_URL}/__demo/media/complaints/${name}.png`;
+  const pic = (name: string) => `http://127.0.0.1:8080/__demo/media/complaints/${name}.png`;
   it.each([
     ['two before and one after', [pic('b1'), pic('b2')], [pic('a1')], ['before', 'before', 'after'], 3],
     ['one before alone', [pic('b1')], undefined, ['before'], 0],

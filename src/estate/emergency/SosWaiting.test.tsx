@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
-import { BASE_URL } from '@/core/api';
 import { navigationRef } from '@/core/navigation/router';
 import { alerts, pressAlertButton } from '@/core/platform/alert/testing';
 import { pressHardwareBack } from '@/core/platform/backButton/testing';
@@ -21,7 +20,7 @@ import { renderScene } from '@/test/renderScene';
 import { expired, invalid, ok, refused } from '@/test/replies';
 import { testServer } from '@/test/server';
 
-const SOS = `${BASE_URL}/api/emergencies/`;
+const SOS = `http://127.0.0.1:8080/api/emergencies/`;
 const settle = (ms = 0) =>
   act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
@@ -193,7 +192,7 @@ describe('a raise (one position request elsewhere)', () => {
     let refreshes = 0;
     testServer.use(
       http.post(SOS, () => (++calls === 1 ? expired() : ok({ id: 'E-2' }))),
-      http.post(`${BASE_URL}/api/residents/refresh`, () => {
+      http.post(`http://127.0.0.1:8080/api/residents/refresh`, () => {
         refreshes += 1;
         return ok({}, { headers: { authorization: 'Bearer fresh', refreshtoken: 'r2' } });
       }),
@@ -225,7 +224,7 @@ describe('a raise (one position request elsewhere)', () => {
 
 describe('the cancel', () => {
   const CANCEL = `${SOS}:id/batal`;
-  const REFRESH = `${BASE_URL}/api/residents/refresh`;
+  const REFRESH = `http://127.0.0.1:8080/api/residents/refresh`;
 
   /** Counts the cancels and refreshes sent; the cancel answers with each reply in turn, the last one after. */
   function serve(...answers: (() => Response)[]) {
