@@ -1,17 +1,9 @@
-import {
-  BASE_URL,
-  describeOutcome,
-  headersGet,
-  joinSegment,
-  PATHS,
-  resultOf,
-  sendWithAuth,
-} from '@/core/api';
+import { describeProblem } from '@/core/api';
+import { complaintById } from '@/core/api/requests/complaints';
 import { t } from '@/core/i18n/translator';
 import { open } from '@/core/navigation/router';
 import { showAlert } from '@/core/platform/alert';
 import type { PushPayload } from '@/core/platform/push';
-import { readComplaintRecord } from '@/core/records';
 import { getDataUser } from '@/core/storage';
 
 import { routeTapped, type TapRoute } from './routing';
@@ -21,18 +13,15 @@ async function isSignedIn(): Promise<boolean> {
 }
 
 async function openComplaint(id: string): Promise<void> {
-  const outcome = await sendWithAuth((auth) => headersGet(joinSegment(BASE_URL + PATHS.complaint, id), auth));
-  if (outcome.kind === 'failure') {
-    showAlert('error', describeOutcome(outcome));
+  const answer = await complaintById(id);
+  if (!answer.ok) {
+    const { problem } = answer;
+    if (problem.kind === 'refused') showAlert('error', describeProblem(problem));
+    else if (problem.kind === 'unreadable') showAlert('error', t('gagalUmum'));
+    // Without a reply, or after the sign-in ended on the way, the current scene stays.
     return;
   }
-  // Without a reply, or after the sign-in ended on the way, the current scene stays.
-  if (outcome.kind !== 'success') return;
-  const detail = readComplaintRecord(resultOf(outcome.reply.data));
-  if (!detail) {
-    showAlert('error', t('gagalUmum'));
-    return;
-  }
+  const detail = answer.value;
   // Signed out while the complaint was on its way: nothing opens.
   if (!(await isSignedIn())) return;
   open('RincianKeluhan', { type: 'replace', detail, nav: 'beranda', activity: true });

@@ -1,6 +1,7 @@
 import { type RefObject, useCallback, useState } from 'react';
 import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
+import { type BillRow, type BillStatus, firstBillPage } from '@/core/api/requests/bills';
 import { t as translate, useT } from '@/core/i18n/translator';
 import type { BillTab } from '@/core/navigation/params';
 import { showAlert } from '@/core/platform/alert';
@@ -8,7 +9,6 @@ import { type NetworkText, useBusy, useOnShow } from '@/core/screen';
 import { getDataUser } from '@/core/storage';
 import { PagedFlatList } from '@/core/widgets/PagedFlatList';
 
-import { type BillRow, type BillStatus, firstBillPage } from './bills';
 import { TagihanCard } from './TagihanCard';
 import { type BillPageOutcome, useBillPages } from './useBillPages';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { address, BILLING_PATHS, headersGet, joinSegment, resultMessage, sendWithAuth } from '@/core/api';
+import { billDetail, type BillDetail } from '@/core/api/requests/bills';
 import { t as translate, useT } from '@/core/i18n/translator';
 import { allLogo } from '@/core/images';
 import type { BillTab, SceneProps } from '@/core/navigation/params';
@@ -20,7 +20,6 @@ import { colors } from '@/core/theme';
 import { PictureSourceSheet } from '@/core/widgets/PictureSourceSheet';
 
 import { convert, dueDateText, hasAmount } from './amounts';
-import { type BillDetail, readBillDetail } from './bills';
 import { TagihanBreakdown } from './TagihanBreakdown';
 import { usePaymentProof } from './usePaymentProof';
 
@@ -65,24 +64,22 @@ export function RincianTagihan({ invoiceId }: SceneProps<'RincianTagihan'>) {
       return;
     }
     setLoaded({ kind: 'waiting' });
-    const target = joinSegment(address('billing', BILLING_PATHS.detail), invoiceId.id);
     void busy.run(async () => {
-      const outcome = await sendWithAuth((auth) => headersGet(target, auth));
+      const answer = await billDetail(invoiceId.id);
       if (!scope.active) return;
-      const bill = outcome.kind === 'success' ? readBillDetail(outcome.reply.data) : undefined;
-      if (bill) {
-        setLoaded({ kind: 'bill', bill });
+      if (answer.ok) {
+        setLoaded({ kind: 'bill', bill: answer.value });
         return;
       }
       setLoaded({ kind: 'failed' });
+      const { problem } = answer;
       // Signed out: `Login` is already on its way.
-      if (outcome.kind === 'signedOut') return;
-      const message = 'reply' in outcome ? resultMessage(outcome.reply.data) : undefined;
+      if (problem.kind === 'signedOut') return;
       const account =
-        outcome.kind === 'noReply'
+        problem.kind === 'noReply'
           ? translate('koneksiDesc')
-          : 'reply' in outcome
-            ? `${outcome.reply.status}: ${message ?? translate('gagalUmum')}`
+          : (problem.kind === 'refused' || problem.kind === 'unreadable') && problem.status !== undefined
+            ? `${problem.status}: ${problem.message ?? translate('gagalUmum')}`
             : translate('gagalUmum');
       tellFailure(account, scope.showAgain);
     });

@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { BillCharge } from '@/core/api/requests/bills';
 import { allLogo } from '@/core/images';
 import { colors } from '@/core/theme';
 
 import { breakdownAmount, convert } from './amounts';
-import type { BillCharge } from './bills';
 
 export interface TagihanBreakdownProps {
   rincian: BillCharge[];

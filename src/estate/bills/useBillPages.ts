@@ -1,18 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 
-import {
-  BASES,
-  billingPage,
-  type PageSource,
-  type PageStatus,
-  type Reply,
-  resultMessage,
-  send,
-  usePagedList,
-} from '@/core/api';
-import { isRecord } from '@/core/records';
-
-import { type BillRow, isBillListPath, readBillRow } from './bills';
+import { BASES, type PageSource, type PageStatus, type Problem, usePagedList } from '@/core/api';
+import { billPages, type BillRow } from '@/core/api/requests/bills';
 
 /** Why a page brought nothing the resident should hear about. */
 export type BillTrouble = { kind: 'refused'; status: number; message?: string } | { kind: 'noReply' };
@@ -29,15 +18,12 @@ export interface BillPages {
   loadMore(): Promise<BillPageOutcome>;
 }
 
-function firstAfter(body: unknown): unknown {
-  const table = isRecord(body) ? body.Table : undefined;
-  const first: unknown = Array.isArray(table) ? table[0] : undefined;
-  return isRecord(first) ? first.after : undefined;
-}
-
-function refusal(reply: Reply): BillTrouble {
-  const message = resultMessage(reply.data);
-  return { kind: 'refused', status: reply.status, ...(message ? { message } : {}) };
+// A reply that is no page adds nothing and tells nothing; the page is asked again later.
+function troubleOf(problem: Problem): BillTrouble | null {
+  if (problem.kind === 'noReply') return { kind: 'noReply' };
+  if (problem.kind !== 'refused') return null;
+  const { status, message } = problem;
+  return { kind: 'refused', status, ...(message ? { message } : {}) };
 }
 
 /** The bills of one status, ten to a page from the billing service, which asks no credential. */
@@ -47,25 +33,10 @@ export function useBillPages(): BillPages {
   const source = useMemo<PageSource<BillRow>>(
     () => ({
       base: BASES.billing,
-      load: async (target) => {
-        const outcome = await send({ method: 'GET', url: target, headers: { Accept: 'application/json' } });
-        if (outcome.kind === 'noReply') {
-          trouble.current = { kind: 'noReply' };
-          return null;
-        }
-        if (outcome.kind === 'failure') {
-          trouble.current = refusal(outcome.reply);
-          return null;
-        }
-        // A reply without a `Table` adds nothing and tells nothing; the page is asked again later.
-        const found = billingPage(outcome.reply.data, target, readBillRow);
-        if (!found) return null;
-        // A next page named in any other form than the list's own ends the list here.
-        if (found.next !== null && !isBillListPath(firstAfter(outcome.reply.data))) {
-          return { items: found.items, next: null };
-        }
-        return found;
-      },
+      load: (target) =>
+        billPages((problem) => {
+          trouble.current = troubleOf(problem);
+        }).load(target),
     }),
     [],
   );

@@ -1,6 +1,6 @@
 import { type RefObject, useCallback, useRef, useState } from 'react';
 
-import { address, headersPost, PATHS, resultMessage, sendWithAuth } from '@/core/api';
+import { sendPaymentProof } from '@/core/api/requests/bills';
 import { uploadPicture } from '@/core/api/uploadPicture';
 import { t as translate } from '@/core/i18n/translator';
 import { open } from '@/core/navigation/router';
@@ -41,17 +41,15 @@ export function usePaymentProof(
       if (billId === undefined || sending.current) return;
       sending.current = true;
       try {
-        const outcome = await sendWithAuth((auth) =>
-          headersPost(address('backend', PATHS.invoiceAttachment), auth, { image, invoiceNumber: billId }),
-        );
+        const answer = await sendPaymentProof(billId, image);
         if (!busy.alive()) return;
-        if (outcome.kind === 'success') {
+        if (answer.ok) {
           showAlert('Terimakasih', 'Konfirmasi berhasil', [{ text: 'Ok', onPress: () => open('Home') }], {
             cancelable: false,
           });
-        } else if (outcome.kind === 'failure') {
-          showAlert(translate('informasi'), resultMessage(outcome.reply.data) ?? translate('gagalUmum'));
-        } else if (outcome.kind === 'noReply') {
+        } else if (answer.problem.kind === 'refused') {
+          showAlert(translate('informasi'), answer.problem.message ?? translate('gagalUmum'));
+        } else if (answer.problem.kind === 'noReply') {
           showAlert(translate('informasi'), translate('koneksiDesc'));
         }
       } finally {

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Image, type ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
-import { resultMessage } from '@/core/api';
+import { describeProblem } from '@/core/api';
 import { t as translate, useT } from '@/core/i18n/translator';
 import { allLogo } from '@/core/images';
 import type { SceneProps } from '@/core/navigation/params';
@@ -36,13 +36,15 @@ function keepSheet(): boolean {
 
 // A first page that fails is told; a later one only goes to the console (status and message, never headers).
 function report(outcome: PageOutcome, showAgain: ShowAgain): void {
-  if (outcome.kind === 'appended' || outcome.kind === 'nothing') return;
-  if (!outcome.first || outcome.kind === 'quiet') {
-    console.warn('err', outcome.account);
-    return;
+  if (outcome.kind !== 'trouble') return;
+  const { problem } = outcome;
+  if (problem.kind === 'noReply' && outcome.first) showConnectionAlert(showAgain);
+  else if ((problem.kind === 'refused' || problem.kind === 'unreadable') && outcome.first) {
+    showAlert(translate('informasi'), problem.message ?? translate('gagalUmum'));
+  } else {
+    // Signed out, nothing sent or the renewal failed: the shared handling has done all there is.
+    console.warn('err', describeProblem(problem));
   }
-  if (outcome.kind === 'noReply') showConnectionAlert(showAgain);
-  else showAlert(translate('informasi'), resultMessage(outcome.reply.data) ?? translate('gagalUmum'));
 }
 
 /** The resident's complaints, five to a page, filtered by status. */

@@ -1,21 +1,13 @@
 import { Dimensions } from 'react-native';
 
-import {
-  type AuthorizedOutcome,
-  describeOutcome,
-  type RequestConfig,
-  resultText,
-  sendWithAuth,
-  URL_GET_ADDRESS,
-} from '@/core/api';
+import { type Answer, describeProblem } from '@/core/api';
+import { complaintPlaceAddress } from '@/core/api/requests/complaints';
 import { t as translate, useT } from '@/core/i18n/translator';
 import type { SceneProps } from '@/core/navigation/params';
 import { open } from '@/core/navigation/router';
 import { showAlert } from '@/core/platform/alert';
-import type { LatLng } from '@/core/platform/mapView';
 import { useBackWhile, useBusy, failureText } from '@/core/screen';
 import { usePointPicker } from '@/core/screen/usePointPicker';
-import type { AuthHeaders } from '@/core/storage';
 import { LocationKeluhanThunk, useAppDispatch } from '@/core/store';
 import { PointPickerView } from '@/core/widgets/PointPickerView';
 
@@ -29,31 +21,20 @@ const PHONE_SPANS = {
 };
 const SEARCH_SPANS = { latitudeDelta: 0.01383, longitudeDelta: 0.006315 };
 
-/** The back-end's geocoding of a point: Accept and Authorization only, the point as numbers. */
-export function geocodeRequest(auth: Pick<AuthHeaders, 'authorization'>, point: LatLng): RequestConfig {
-  return {
-    method: 'POST',
-    url: URL_GET_ADDRESS,
-    headers: { Accept: 'application/json', Authorization: auth.authorization },
-    data: { longitude: point.longitude, latitude: point.latitude },
-  };
-}
-
 /** The address of a geocoding reply, or what to tell the resident instead. */
-function addressOf(outcome: AuthorizedOutcome): { address: string } | { told: string } | null {
-  switch (outcome.kind) {
-    case 'success': {
-      const address = resultText(outcome.reply.data)?.trim();
-      if (address) return { address };
-      console.warn('The geocoding answered no address:', describeOutcome(outcome));
+function addressOf(answer: Answer<string>): { address: string } | { told: string } | null {
+  if (answer.ok) return { address: answer.value };
+  const { problem } = answer;
+  switch (problem.kind) {
+    case 'unreadable':
+      console.warn('The geocoding answered no address:', describeProblem(problem));
       return { told: translate('gagalUmum') };
-    }
-    case 'failure':
-      return { told: failureText(outcome) };
+    case 'refused':
+      return { told: failureText(problem) };
     case 'noReply':
       return { told: translate('koneksiDesc') };
     case 'signedOut':
-    case 'noAuth':
+    case 'notSent':
       // Signed out: the sign-in is open, nothing more to tell here.
       return null;
     default:
@@ -88,9 +69,9 @@ export function KeluhanLocation(_props: SceneProps<'KeluhanLocation'>) {
     // Nothing to geocode yet: the marker still stands at its stand-in place.
     if (!point) return;
     void run(async (alive) => {
-      const outcome = await sendWithAuth((auth) => geocodeRequest(auth, point), { loginType: 'replace' });
+      const found = await complaintPlaceAddress(point);
       if (!alive()) return;
-      const answer = addressOf(outcome);
+      const answer = addressOf(found);
       if (!answer) return;
       if ('told' in answer) {
         showAlert('Failed', answer.told);

@@ -10,15 +10,8 @@ import {
   View,
 } from 'react-native';
 
-import {
-  type AuthorizedOutcome,
-  BASE_URL,
-  describeOutcome,
-  headersGet,
-  PATHS,
-  resultOf,
-  sendWithAuth,
-} from '@/core/api';
+import { describeProblem, type Failed } from '@/core/api';
+import { complaintLabels } from '@/core/api/requests/complaints';
 import { useT } from '@/core/i18n/translator';
 import { allLogo } from '@/core/images';
 import type { SceneProps } from '@/core/navigation/params';
@@ -49,21 +42,20 @@ export function LabelKeluhan(_props: SceneProps<'LabelKeluhan'>) {
 
   useBackWhile(true, backToForm);
 
-  const tellFailure = (outcome: AuthorizedOutcome) => {
-    console.warn('The labels did not load:', describeOutcome(outcome));
-    tellResident(outcome);
+  const tellFailure = (answer: Failed) => {
+    console.warn('The labels did not load:', describeProblem(answer.problem));
+    tellResident(answer);
   };
 
   useOnShow((scope) => {
     void run(async () => {
-      const outcome = await sendWithAuth((auth) => headersGet(BASE_URL + PATHS.complaintLabels, auth));
+      const answer = await complaintLabels(readComplaintLabels);
       if (!scope.active) return;
-      const list = outcome.kind === 'success' ? readComplaintLabels(resultOf(outcome.reply.data)) : undefined;
-      if (list === undefined) {
-        tellFailure(outcome);
+      if (!answer.ok) {
+        tellFailure(answer);
         return;
       }
-      setLabels(list);
+      setLabels(answer.value);
       setLoaded(true);
     });
   });

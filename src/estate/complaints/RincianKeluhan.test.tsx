@@ -159,6 +159,22 @@ describe('rating a complaint', () => {
       0,
     ],
     [
+      'is declined as "Failed" in a success',
+      [() => ok({ status: 'Failed', message: 'Sudah dinilai' })],
+      ['Mohon maaf', 'Sudah dinilai'],
+      '-----',
+      1,
+      0,
+    ],
+    [
+      'is answered without the rating it stored',
+      [() => ok({ message: 'Diterima' })],
+      [t('informasi'), 'Diterima'],
+      '-----',
+      1,
+      0,
+    ],
+    [
       'fails without a status',
       [() => refused('Server sedang sibuk', 500)],
       [t('informasi'), 'Server sedang sibuk'],

@@ -1,23 +1,14 @@
 import { useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  type AuthorizedOutcome,
-  BASE_URL,
-  describeOutcome,
-  joinSegment,
-  PATHS,
-  type RequestConfig,
-  resultMessage,
-  resultRecord,
-  sendWithAuth,
-} from '@/core/api';
+import { type Answer, describeProblem } from '@/core/api';
+import { rateComplaint, type RatingTaken } from '@/core/api/requests/complaints';
 import { t as translate, useT } from '@/core/i18n/translator';
 import { allLogo, type ImageKey } from '@/core/images';
 import type { SceneProps } from '@/core/navigation/params';
 import { open, refresh } from '@/core/navigation/router';
 import { showAlert } from '@/core/platform/alert';
-import { type ComplaintRecord, num, readComplaintRecord, type RecordId } from '@/core/records';
+import { type ComplaintRecord, readComplaintRecord, type RecordId } from '@/core/records';
 import {
   SceneHeader,
   type ShowAgain,
@@ -26,7 +17,7 @@ import {
   useOnShow,
   showConnectionAlert,
 } from '@/core/screen';
-import { type AuthHeaders, getDataUser } from '@/core/storage';
+import { getDataUser } from '@/core/storage';
 import { type ColorName, colors } from '@/core/theme';
 import { PictureZoom, usePictureZoom } from '@/core/widgets/PictureZoom';
 
@@ -35,31 +26,6 @@ import { ComplaintStars, mayRate } from './details/ComplaintStars';
 import { useReminder } from './details/reminder';
 
 const ID = 'RincianKeluhan';
-
-/** Exactly two headers, as the back-end's rating route takes them. */
-export function ratingRequest(
-  auth: Pick<AuthHeaders, 'authorization'>,
-  id: RecordId,
-  rating: number,
-): RequestConfig {
-  return {
-    method: 'PUT',
-    url: joinSegment(BASE_URL + PATHS.complaintRating, id),
-    headers: { 'Content-Type': 'application/json', Authorization: auth.authorization },
-    data: { rating },
-  };
-}
-
-/** `result.message` of a refusal: its first text when it is a list. */
-function firstMessage(body: unknown): string | undefined {
-  const message = resultRecord(body)?.message;
-  if (Array.isArray(message)) return message.find((m): m is string => typeof m === 'string');
-  return typeof message === 'string' ? message : undefined;
-}
-
-function isFailed(body: unknown): boolean {
-  return resultRecord(body)?.status === 'Failed';
-}
 
 const STATUS_PICTURE: Partial<Record<string, ImageKey>> = {
   waiting: 'statusTerkirim',
@@ -117,31 +83,29 @@ export function RincianKeluhan({ detail, nav }: SceneProps<'RincianKeluhan'>) {
     );
   };
 
-  const handleOutcome = (outcome: AuthorizedOutcome, again: ShowAgain) => {
-    switch (outcome.kind) {
-      case 'success':
-      case 'failure': {
-        const body = outcome.reply.data;
-        const stored = num(resultRecord(body)?.result);
-        if (outcome.kind === 'success' && !isFailed(body) && stored !== undefined) {
-          rated(stored);
-          return;
-        }
-        if (isFailed(body)) {
-          showAlert(
-            'Mohon maaf',
-            firstMessage(body) ?? translate('gagalUmum'),
-            [{ text: 'OK', onPress: () => refresh() }],
-            {
-              cancelable: false,
-            },
-          );
-          return;
-        }
-        console.warn('The rating was not taken:', describeOutcome(outcome));
-        showAlert(translate('informasi'), resultMessage(body) ?? translate('gagalUmum'));
+  const handleAnswer = (answer: Answer<RatingTaken>, again: ShowAgain) => {
+    if (answer.ok) {
+      if (answer.value.kind === 'rated') {
+        rated(answer.value.rating);
         return;
       }
+      showAlert(
+        'Mohon maaf',
+        answer.value.message ?? translate('gagalUmum'),
+        [{ text: 'OK', onPress: () => refresh() }],
+        {
+          cancelable: false,
+        },
+      );
+      return;
+    }
+    const { problem } = answer;
+    switch (problem.kind) {
+      case 'refused':
+      case 'unreadable':
+        console.warn('The rating was not taken:', describeProblem(problem));
+        showAlert(translate('informasi'), problem.message ?? translate('gagalUmum'));
+        return;
       case 'noReply':
         showConnectionAlert(again);
         return;
@@ -149,7 +113,7 @@ export function RincianKeluhan({ detail, nav }: SceneProps<'RincianKeluhan'>) {
         // "token invalid": the store is cleared and the sign-in is open.
         return;
       default:
-        console.warn('The rating was not sent:', describeOutcome(outcome));
+        console.warn('The rating was not sent:', describeProblem(problem));
         showAlert(translate('informasi'), translate('gagalUmum'));
     }
   };
@@ -157,8 +121,8 @@ export function RincianKeluhan({ detail, nav }: SceneProps<'RincianKeluhan'>) {
   const _rating = (stars: number) => {
     if (!complaint) return;
     void run(async (alive) => {
-      const outcome = await sendWithAuth((auth) => ratingRequest(auth, complaint.id, stars));
-      if (alive()) handleOutcome(outcome, showAgain);
+      const answer = await rateComplaint(complaint.id, stars);
+      if (alive()) handleAnswer(answer, showAgain);
     });
   };
 

@@ -1,20 +1,12 @@
 import { useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import {
-  headersPost,
-  joinSegment,
-  resultMessage,
-  resultRecord,
-  resultText,
-  sendWithAuth,
-  URL_SOS_EMERGENCIES,
-} from '@/core/api';
+import { cancelEmergency, raiseEmergency } from '@/core/api/requests/emergency';
 import { t } from '@/core/i18n/translator';
 import { open } from '@/core/navigation/router';
 import { showAlert } from '@/core/platform/alert';
 import { getCurrentPosition, type PositionOutcome, watchPosition } from '@/core/platform/location';
-import { id as readId, type RecordId } from '@/core/records';
+import type { RecordId } from '@/core/records';
 import type { Alive, ShowScope } from '@/core/screen';
 import { getDataUser, STORAGE_KEYS, writeText } from '@/core/storage';
 
@@ -65,22 +57,19 @@ export function useEmergencyCall(resumeId: RecordId | undefined, alive: Alive, r
 
   const _sendSOS = async (): Promise<void> => {
     const { lastLat, lastLong } = held.current;
-    const outcome = await sendWithAuth((auth) =>
-      headersPost(URL_SOS_EMERGENCIES, auth, { latitude: lastLat, longitude: lastLong }),
-    );
-    if (!alive() || outcome.kind === 'signedOut') return;
-    if (outcome.kind === 'success') {
-      const given = readId(resultRecord(outcome.reply.data)?.id);
-      if (given !== undefined) {
-        id.current = String(given);
-        setVisible(true);
-        return;
-      }
+    const answer = await raiseEmergency({ latitude: lastLat, longitude: lastLong });
+    if (!alive()) return;
+    if (answer.ok) {
+      id.current = String(answer.value);
+      setVisible(true);
+      return;
     }
+    const { problem } = answer;
+    if (problem.kind === 'signedOut') return;
     failed.current = true;
-    const offline = outcome.kind === 'noReply';
-    const told =
-      outcome.kind === 'failure' ? (resultMessage(outcome.reply.data) ?? t('gagalUmum')) : t('gagalUmum');
+    const offline = problem.kind === 'noReply';
+    // A raise answered without an id is told as a general failure, not in the reply's words.
+    const told = problem.kind === 'refused' ? (problem.message ?? t('gagalUmum')) : t('gagalUmum');
     showAlert(
       offline ? t('koneksiTitle') : t('informasi'),
       offline ? t('koneksiDesc') : told,
@@ -171,18 +160,17 @@ export function useEmergencyCall(resumeId: RecordId | undefined, alive: Alive, r
 
   const _apiBatal = () =>
     run(async (isAlive) => {
-      const url = `${joinSegment(URL_SOS_EMERGENCIES, id.current)}/batal`;
-      const outcome = await sendWithAuth((auth) => headersPost(url, auth));
-      if (!isAlive() || outcome.kind === 'signedOut') return;
+      const answer = await cancelEmergency(id.current);
+      if (!isAlive() || (!answer.ok && answer.problem.kind === 'signedOut')) return;
       const home = [{ text: 'Ok', onPress: () => void _home() }];
-      if (outcome.kind === 'success') {
+      if (answer.ok) {
         showAlert(t('informasi'), t('batalSOS'), home, { cancelable: false });
-      } else if (outcome.kind === 'failure') {
-        const data = outcome.reply.data;
-        showAlert(t('informasi'), resultText(data) ?? resultMessage(data) ?? t('gagalUmum'), home, {
+      } else if (answer.problem.kind === 'refused') {
+        const { text, message } = answer.problem;
+        showAlert(t('informasi'), text ?? message ?? t('gagalUmum'), home, {
           cancelable: false,
         });
-      } else if (outcome.kind === 'noReply') {
+      } else if (answer.problem.kind === 'noReply') {
         // No reply: the call may still stand, so the screen stays for another try.
         showAlert(t('koneksiTitle'), t('koneksiDesc'), [{ text: 'OK' }]);
       } else {

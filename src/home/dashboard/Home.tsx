@@ -1,16 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  describeOutcome,
-  headersPut,
-  joinSegment,
-  resultMessage,
-  resultText,
-  resultTitle,
-  sendWithAuth,
-  URL_SOS_EMERGENCIES,
-} from '@/core/api';
+import { describeProblem } from '@/core/api';
+import { rateEmergency } from '@/core/api/requests/emergency';
 import { useT } from '@/core/i18n/translator';
 import { exitApp } from '@/core/platform/backButton/registry';
 import type { HomeTab, SceneProps } from '@/core/navigation/params';
@@ -93,19 +85,18 @@ export function Home({ nav, status, id }: SceneProps<'Home'>) {
     if (sending.current) return;
     sending.current = true;
     try {
-      const url = joinSegment(URL_SOS_EMERGENCIES, ratingId.current);
-      const outcome = await sendWithAuth((auth) => headersPut(url, auth, { rating: chosen }));
+      const answer = await rateEmergency(ratingId.current, chosen);
       if (!alive()) return;
       const closeButton = [{ text: 'Ok', onPress: _clearRating }];
-      if (outcome.kind === 'success') {
+      if (answer.ok) {
         showAlert(t('informasi'), t('ratingMsg'), closeButton, { cancelable: false });
-      } else if (outcome.kind === 'failure') {
-        const data = outcome.reply.data;
-        const told = resultText(data) ?? resultMessage(data) ?? resultTitle(data) ?? '';
+      } else if (answer.problem.kind === 'refused') {
+        const { text, message, title } = answer.problem;
+        const told = text ?? message ?? title ?? '';
         showAlert(t('informasi'), told || t('gagalUmum'), closeButton, { cancelable: false });
       } else {
         // No reply: nothing is shown and the dialog stays for another try.
-        console.warn('The rating was not sent:', describeOutcome(outcome));
+        console.warn('The rating was not sent:', describeProblem(answer.problem));
       }
     } finally {
       sending.current = false;

@@ -1,30 +1,19 @@
-import { describeOutcome, headersGet, resultRecord, sendWithAuth, URL_SOS_EMERGENCIES } from '@/core/api';
-import { id, type RecordId, text } from '@/core/records';
+import { describeProblem } from '@/core/api';
+import { type EmergencyStatus, emergencyStatus } from '@/core/api/requests/emergency';
+import type { RecordId } from '@/core/records';
 
-/** The emergency check's answer: its status ("default", "canceled", "waiting", "progress", "rating"). */
-export interface EmergencyStatus {
-  status: string;
-  /** The resident's emergency call; absent while none is open. */
-  id?: RecordId;
-}
+export type { EmergencyStatus };
 
 /** The dashboard hands an emergency status over to `Home`: "rating" asks again and offers the rating. */
 export type DialogRating = (status: string, id?: RecordId) => void;
 
-export const EMERGENCY_CHECK = `${URL_SOS_EMERGENCIES}check`;
-
 /** Asks the back-end for the resident's emergency status; null when it did not answer with one. */
 export async function checkEmergency(): Promise<EmergencyStatus | null> {
-  const outcome = await sendWithAuth((auth) => headersGet(EMERGENCY_CHECK, auth));
-  if (outcome.kind !== 'success') {
-    console.warn('The emergency check failed:', describeOutcome(outcome));
-    return null;
-  }
-  const result = resultRecord(outcome.reply.data);
-  const status = text(result?.status);
-  if (status === undefined) {
-    console.warn('The emergency check answered without a status.');
-    return null;
-  }
-  return { status, id: id(result?.id) };
+  const answer = await emergencyStatus();
+  if (answer.ok) return answer.value;
+  const { problem } = answer;
+  // A success without a status is told apart from a check that failed.
+  if (problem.kind === 'unreadable') console.warn('The emergency check answered without a status.');
+  else console.warn('The emergency check failed:', describeProblem(problem));
+  return null;
 }

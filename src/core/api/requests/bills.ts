@@ -1,5 +1,10 @@
-import { address, BILLING_PATHS } from '@/core/api';
-import { isRecord, type RecordId } from '@/core/records';
+import { isRecord, type PictureRef, type RecordId } from '@/core/records';
+
+import { address, BASES } from '../addresses';
+import { joinSegment, PATHS } from '../paths';
+import { billingPage, type PageSource } from '../paging';
+import { headersGet, headersPost } from '../requestBuilders';
+import { type Answer, askPlain, askWithAuth, nothing, type Problem } from './answer';
 
 /** One bill of a list page. */
 export interface BillRow {
@@ -93,12 +98,12 @@ export function firstBillPage(houseNumber: unknown, status: BillStatus): string 
   const number = houseNumber.slice(cut + 1);
   if (block === '' || number === '') return null;
   const segments = [block, number].map(encodeURIComponent).join('/');
-  return address('billing', `${BILLING_PATHS.paidUnpaid}${segments}/${status}/1/10`);
+  return address('billing', `${PATHS.billingPaidUnpaid}${segments}/${status}/1/10`);
 }
 
 const SEGMENT = String.raw`[^/?#\\:]+`;
 const LIST_PATH = new RegExp(
-  String.raw`^/?${BILLING_PATHS.paidUnpaid}${SEGMENT}/${SEGMENT}/(?:UNPAID|PAID)/\d{1,6}/\d{1,3}$`,
+  String.raw`^/?${PATHS.billingPaidUnpaid}${SEGMENT}/${SEGMENT}/(?:UNPAID|PAID)/\d{1,6}/\d{1,3}$`,
 );
 
 /**
@@ -116,4 +121,53 @@ export function isBillListPath(after: unknown): boolean {
     }
     return plain !== '.' && plain !== '..';
   });
+}
+
+function firstAfter(body: unknown): unknown {
+  const table = isRecord(body) ? body.Table : undefined;
+  const first: unknown = Array.isArray(table) ? table[0] : undefined;
+  return isRecord(first) ? first.after : undefined;
+}
+
+/**
+ * The bill pages of the billing service, which asks no credential. A reply that is no page is
+ * unreadable; a next page named in any other form than the list's own ends the list there.
+ */
+export function billPages(onFailed: (problem: Problem) => void): PageSource<BillRow> {
+  return {
+    base: BASES.billing,
+    load: async (target) => {
+      const answer = await askPlain(
+        { method: 'GET', url: target, headers: { Accept: 'application/json' } },
+        (reply) => {
+          const found = billingPage(reply.data, target, readBillRow);
+          if (found && found.next !== null && !isBillListPath(firstAfter(reply.data))) {
+            return { items: found.items, next: null };
+          }
+          return found;
+        },
+      );
+      if (answer.ok) return answer.value;
+      onFailed(answer.problem);
+      return null;
+    },
+  };
+}
+
+/** One bill's detail, with the resident's tokens; a body that is no bill is unreadable. */
+export function billDetail(invoiceId: RecordId): Promise<Answer<BillDetail>> {
+  const target = joinSegment(address('billing', PATHS.billingDetail), invoiceId);
+  return askWithAuth(
+    (auth) => headersGet(target, auth),
+    (reply) => readBillDetail(reply.data),
+  );
+}
+
+/** Mails an uploaded picture as the payment proof of a bill. */
+export function sendPaymentProof(billId: RecordId, image: PictureRef): Promise<Answer<null>> {
+  return askWithAuth(
+    (auth) =>
+      headersPost(address('backend', PATHS.invoiceAttachment), auth, { image, invoiceNumber: billId }),
+    nothing,
+  );
 }
