@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { describeProblem } from '@/core/api';
-import { createComplaint } from '@/core/api/requests/complaintDraft';
+import { type ComplaintBody, createComplaint } from '@/core/api/requests/complaintDraft';
 import { useT } from '@/core/i18n/translator';
 import { allLogo } from '@/core/images';
 import type { SceneProps } from '@/core/navigation/params';
@@ -13,7 +13,6 @@ import {
   handleConnection,
   SceneHeader,
   tellFailure,
-  type UploadTrouble,
   useBackWhile,
   useOnShow,
   usePhotoDraft,
@@ -25,7 +24,9 @@ import { PictureSourceSheet } from '@/core/widgets/PictureSourceSheet';
 import { complaintBody, complaintProblem, isEmptyDraft } from './newComplaint/checks';
 import { PhotoBand } from './newComplaint/PhotoBand';
 import { Row } from './newComplaint/Row';
+import { SendButton } from './newComplaint/SendButton';
 import { SentDialog } from './newComplaint/SentDialog';
+import { tellUploadTrouble } from './newComplaint/uploadTrouble';
 
 const ID = 'AddKeluhan';
 
@@ -45,18 +46,6 @@ export function AddKeluhan(_props: SceneProps<'AddKeluhan'>) {
   // One send at a time, also between a tap and the drawing that greys the button.
   const sending = useRef(false);
   const opacity = showModalCamera || showModal ? 0.5 : 1;
-
-  const tellUploadTrouble = (trouble: UploadTrouble) => {
-    if (trouble.from === 'pick') {
-      console.warn('No picture came from the picker:', trouble.reason);
-      return;
-    }
-    const { problem } = trouble;
-    console.warn('The photo was not uploaded:', describeProblem(problem));
-    if (problem.kind === 'signedOut') return;
-    if (problem.kind === 'noReply') showAlert(t('koneksiTitle'), t('koneksiDesc'));
-    else showAlert(t('informasi'), trouble.message ?? t('gagalUmum'));
-  };
 
   const photos = usePhotoDraft('complaint', {
     deleteQuestion: {
@@ -122,7 +111,7 @@ export function AddKeluhan(_props: SceneProps<'AddKeluhan'>) {
   const _chooseLocation = () => openPicker('KeluhanLocation');
   const _changeSceneLabel = () => openPicker('LabelKeluhan');
 
-  const _sendData = async (body: ReturnType<typeof complaintBody>) => {
+  const _sendData = async (body: ComplaintBody) => {
     const answer = await createComplaint(body);
     sending.current = false;
     if (!alive()) return;
@@ -212,16 +201,7 @@ export function AddKeluhan(_props: SceneProps<'AddKeluhan'>) {
           onPress={_changeSceneLabel}
           testID={`${ID}.label`}
         />
-        <Pressable
-          style={[styles.send, isPressed && styles.sendLocked]}
-          onPress={_handlePress}
-          disabled={isPressed}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: isPressed }}
-          testID={`${ID}.send`}
-        >
-          <Text style={styles.sendText}>{` ${t(isPressed ? 'mengirim' : 'kirim')}`}</Text>
-        </Pressable>
+        <SendButton locked={isPressed} onPress={_handlePress} testID={`${ID}.send`} />
       </ScrollView>
 
       <PictureSourceSheet
@@ -260,15 +240,4 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.greyFaint,
   },
-  send: {
-    marginHorizontal: 16,
-    marginTop: 24,
-    height: 48,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.accent,
-  },
-  sendLocked: { backgroundColor: colors.greyLight },
-  sendText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
 });
