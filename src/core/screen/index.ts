@@ -7,6 +7,13 @@ export { BackButton, type BackButtonProps } from './BackButton';
 export { type HeaderAction, SceneHeader, type SceneHeaderProps } from './SceneHeader';
 export { useScreenView } from './useScreenView';
 export { createUploadTracker, type UploadTracker, useUploadTracker } from './useUploadTracker';
+export {
+  type PhotoDraft,
+  type PhotoDraftName,
+  type Question,
+  type UploadTrouble,
+  usePhotoDraft,
+} from './usePhotoDraft';
 export { LoadingModal, type LoadingModalProps } from './LoadingModal';
 export { SpinnerOverlay, type SpinnerOverlayProps } from './SpinnerOverlay';
 export {

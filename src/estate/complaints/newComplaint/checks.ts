@@ -1,7 +1,5 @@
-import { BASE_URL, PATHS, type RequestConfig } from '@/core/api';
+import type { ComplaintBody } from '@/core/api/requests/complaintDraft';
 import type { TextKey } from '@/core/i18n/translator';
-import type { RecordId } from '@/core/records';
-import type { AuthHeaders } from '@/core/storage';
 import type { ComplaintDraft } from '@/core/store';
 
 /** Nothing typed, picked or chosen yet. */
@@ -29,16 +27,6 @@ export function complaintProblem(draft: ComplaintDraft): TextKey | null {
   return null;
 }
 
-export interface ComplaintBody {
-  title: string;
-  content: string;
-  longitude: number | null;
-  label: RecordId;
-  latitude: number | null;
-  pictures: string[];
-  locationDetail: 'test';
-}
-
 // The picker stores numbers; a text from an older draft is read as one, anything else as no value.
 function coordinate(value: number | string): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
@@ -56,18 +44,5 @@ export function complaintBody(draft: ComplaintDraft): ComplaintBody {
     latitude: coordinate(draft.location.latitude),
     pictures: [...draft.images],
     locationDetail: 'test',
-  };
-}
-
-/** The create request: JSON with exactly these two headers. */
-export function createComplaintRequest(
-  auth: Pick<AuthHeaders, 'authorization'>,
-  body: ComplaintBody,
-): RequestConfig {
-  return {
-    method: 'POST',
-    url: BASE_URL + PATHS.complaints,
-    headers: { 'Content-Type': 'application/json', Authorization: auth.authorization },
-    data: body,
   };
 }
