@@ -24,7 +24,7 @@ import { usePictureZoom } from '@/core/widgets/PictureZoom';
 import { CommentRow } from './CommentRow';
 import { flipLike } from './flip';
 import { FAILED, LIKE_OFFLINE_TEXT, LIKE_OFFLINE_TITLE, OFFLINE_TEXT } from './texts';
-import { ThreadBody } from './ThreadBody';
+import { ThreadView } from './ThreadView';
 import { ForumZoom } from './useZoom';
 
 const ID = 'DetailsForum';
@@ -181,7 +181,7 @@ export function DetailsForum({ forum, isComment, nav }: SceneProps<'DetailsForum
           }}
           testID={`${ID}.page`}
         >
-          <ThreadBody
+          <ThreadView
             thread={report}
             mayDelete={mayDelete}
             onDelete={_handleDelete}

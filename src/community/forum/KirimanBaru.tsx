@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { describeProblem, TOKEN_INVALID } from '@/core/api';
-import { postThread, type ThreadAnswer, type ThreadBody } from '@/core/api/requests/forumDraft';
+import { type Answer, describeProblem, TOKEN_INVALID } from '@/core/api';
+import { postThread, type ThreadBody } from '@/core/api/requests/forum';
 import { t } from '@/core/i18n/translator';
 import type { SceneProps } from '@/core/navigation/params';
 import { open } from '@/core/navigation/router';
@@ -96,7 +96,7 @@ export function KirimanBaru({ geoCoder, lat, lng }: SceneProps<'KirimanBaru'>) {
 
   const _getLocation = () => handleConnection(showAgain, () => open('SendMapLocation', { type: 'replace' }));
 
-  const tellPost = async (answer: ThreadAnswer) => {
+  const tellPost = async (answer: Answer<null>) => {
     if (answer.ok) {
       photos.clear();
       open('Forum', { type: 'replace' });
@@ -105,7 +105,7 @@ export function KirimanBaru({ geoCoder, lat, lng }: SceneProps<'KirimanBaru'>) {
     const { problem } = answer;
     switch (problem.kind) {
       case 'refused':
-        showAlert('', answer.said ?? problem.message ?? t('gagalUmum'));
+        showAlert('', problem.topMessage ?? problem.message ?? t('gagalUmum'));
         if (problem.message === TOKEN_INVALID) await signOutLocally({ type: 'replace' });
         return;
       case 'noReply':

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { describeProblem } from '@/core/api';
-import { type ComplaintBody, createComplaint } from '@/core/api/requests/complaintDraft';
+import { type ComplaintBody, createComplaint } from '@/core/api/requests/complaints';
 import { useT } from '@/core/i18n/translator';
 import { allLogo } from '@/core/images';
 import type { SceneProps } from '@/core/navigation/params';

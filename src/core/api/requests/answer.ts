@@ -128,7 +128,23 @@ export function failed(problem: Problem, renewed = false): Failed {
   return { ok: false, problem, renewed };
 }
 
-function answerOf<T>(outcome: TransportOutcome, read: ReplyReader<T>, renewed: boolean): Answer<T> {
+/** How a named request reads what comes back. */
+export interface Reading<T> {
+  /** A refusal whose body the screen still takes as an answer (a decline, say); undefined: refused. */
+  readRefusal?: ReplyReader<T>;
+}
+
+function answerOf<T>(
+  outcome: TransportOutcome,
+  read: ReplyReader<T>,
+  renewed: boolean,
+  { readRefusal }: Reading<T> = {},
+): Answer<T> {
+  if (outcome.kind === 'failure' && readRefusal) {
+    const { reply } = outcome;
+    const value = readRefusal(reply);
+    if (value !== undefined) return { ok: true, value, status: reply.status, ...wordsOf(reply), renewed };
+  }
   if (outcome.kind !== 'success') {
     return failed(problemOf(outcome) ?? { kind: 'noReply' }, renewed);
   }
@@ -152,13 +168,13 @@ export async function askPlain<T>(config: RequestConfig, read: ReplyReader<T>): 
 export async function askWithAuth<T>(
   build: BuildRequest,
   read: ReplyReader<T>,
-  options: Omit<AuthorizedOptions, 'auth'> = {},
+  { readRefusal, ...options }: Omit<AuthorizedOptions, 'auth'> & Reading<T> = {},
 ): Promise<Answer<T>> {
   const stored = (await getHeaders().catch(() => null)) ?? undefined;
   const outcome = await sendWithAuth(build, { ...options, auth: stored });
   const renewed =
     'auth' in outcome && stored !== undefined && outcome.auth.authorization !== stored.authorization;
-  return answerOf(outcome, read, renewed);
+  return answerOf(outcome, read, renewed, { readRefusal });
 }
 
 /** A request to the services marketplace with both token records, read where it is sent. */

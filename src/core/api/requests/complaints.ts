@@ -6,15 +6,13 @@ import {
   type Reader,
   type RecordId,
 } from '@/core/records';
-import { getHeaders } from '@/core/storage';
 
 import { address, BASES } from '../addresses';
 import { resultOf, resultRecord, resultText } from '../envelope';
 import { type PageSource, residentPage } from '../paging';
 import { joinSegment, PATHS } from '../paths';
 import { headersGet } from '../requestBuilders';
-import { sendWithAuth } from '../tokenRefresh';
-import { type Answer, askWithAuth, failed, type Problem, unusedProblem } from './answer';
+import { type Answer, askWithAuth, nothing, type Problem } from './answer';
 
 const FILTER_FIRST_PAGE = '/page?limit=5&type=start&id=start';
 
@@ -98,9 +96,8 @@ function declined(body: unknown): RatingTaken | undefined {
  * Rates a finished complaint. A "Failed" reply is the back-end's own decline, whatever its status; a
  * success without the stored rating is unreadable.
  */
-export async function rateComplaint(id: RecordId, rating: number): Promise<Answer<RatingTaken>> {
-  const stored = (await getHeaders().catch(() => null)) ?? undefined;
-  const outcome = await sendWithAuth(
+export function rateComplaint(id: RecordId, rating: number): Promise<Answer<RatingTaken>> {
+  return askWithAuth(
     // Exactly two headers, as the back-end's rating route takes them.
     (auth) => ({
       method: 'PUT',
@@ -108,18 +105,35 @@ export async function rateComplaint(id: RecordId, rating: number): Promise<Answe
       headers: { 'Content-Type': 'application/json', Authorization: auth.authorization },
       data: { rating },
     }),
-    { auth: stored },
+    (reply) => {
+      const value = num(resultRecord(reply.data)?.result);
+      return declined(reply.data) ?? (value === undefined ? undefined : { kind: 'rated', rating: value });
+    },
+    { readRefusal: (reply) => declined(reply.data) },
   );
-  const renewed =
-    'auth' in outcome && stored !== undefined && outcome.auth.authorization !== stored.authorization;
-  if (outcome.kind === 'success' || outcome.kind === 'failure') {
-    const { reply } = outcome;
-    const taken = declined(reply.data);
-    if (taken) return { ok: true, value: taken, status: reply.status, renewed };
-    const value = num(resultRecord(reply.data)?.result);
-    if (outcome.kind === 'success' && value !== undefined) {
-      return { ok: true, value: { kind: 'rated', rating: value }, status: reply.status, renewed };
-    }
-  }
-  return failed(unusedProblem(outcome), renewed);
+}
+
+/** What the back-end is sent for a new complaint. */
+export interface ComplaintBody {
+  title: string;
+  content: string;
+  longitude: number | null;
+  label: RecordId;
+  latitude: number | null;
+  pictures: string[];
+  locationDetail: 'test';
+}
+
+/** A new complaint: JSON with exactly these two headers; any success counts as sent. */
+export function createComplaint(body: ComplaintBody): Promise<Answer<null>> {
+  return askWithAuth(
+    (auth) => ({
+      method: 'POST',
+      url: address('backend', PATHS.complaints),
+      headers: { 'Content-Type': 'application/json', Authorization: auth.authorization },
+      data: body,
+    }),
+    nothing,
+    { loginType: 'replace' },
+  );
 }

@@ -2,7 +2,7 @@ import { address } from '../addresses';
 import { type ListPage, readListPage, resultOf } from '../envelope';
 import { PATHS, withId } from '../paths';
 import { headersDelete, headersGet, headersPost } from '../requestBuilders';
-import { type Answer, askWithAuth, type ReplyReader } from './answer';
+import { type Answer, askWithAuth, nothing, type ReplyReader } from './answer';
 
 type Id = string | number;
 
@@ -50,4 +50,33 @@ export function likeComment(id: Id): Promise<Answer<ForumReply>> {
 export function deleteThread(id: Id): Promise<Answer<ForumReply>> {
   const url = withId(address('backend', PATHS.forumDelete), id);
   return askWithAuth((auth) => headersDelete(url, auth), passOn);
+}
+
+/** What the back-end is sent for a new thread. */
+export interface ThreadBody {
+  longitude: number;
+  latitude: number;
+  content: string;
+  pictures: string[];
+}
+
+/**
+ * A new forum thread; any success counts as posted. "token invalid" comes back as a refusal, since
+ * the screen tells it (the reply's top-level `message`) before it signs out.
+ */
+export function postThread(body: ThreadBody): Promise<Answer<null>> {
+  return askWithAuth(
+    (auth) => ({
+      method: 'POST',
+      url: address('backend', PATHS.forumPost),
+      headers: {
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+        Authorization: auth.authorization,
+      },
+      data: body,
+    }),
+    nothing,
+    { tokenInvalid: 'ordinary' },
+  );
 }

@@ -1,4 +1,4 @@
-import type { ComplaintBody } from '@/core/api/requests/complaintDraft';
+import type { ComplaintBody } from '@/core/api/requests/complaints';
 import type { TextKey } from '@/core/i18n/translator';
 import type { ComplaintDraft } from '@/core/store';
 

@@ -6,7 +6,7 @@ import { Icon } from '@/core/widgets/Icon';
 
 import { ThreadPager } from './ThreadPager';
 
-export interface ThreadBodyProps {
+export interface ThreadViewProps {
   thread: ForumThread;
   /** The resident wrote the thread: the delete control shows. */
   mayDelete: boolean;
@@ -17,7 +17,7 @@ export interface ThreadBodyProps {
 }
 
 /** A thread as its page shows it above the comments: author, text, pictures, place and counts. */
-export function ThreadBody({ thread, mayDelete, onDelete, onLike, onZoom, testID }: ThreadBodyProps) {
+export function ThreadView({ thread, mayDelete, onDelete, onLike, onZoom, testID }: ThreadViewProps) {
   const pictures = thread.pictures ?? [];
   const comments = thread.commentList;
   return (

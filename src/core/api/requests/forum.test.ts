@@ -5,7 +5,7 @@ import { RESIDENT, RESIDENT_HEADERS } from '@/test/fixtures';
 import { expired, ok } from '@/test/replies';
 import { testServer } from '@/test/server';
 
-import { postThread } from './forumDraft';
+import { postThread } from './forum';
 
 const POST = 'http://127.0.0.1:8080/api/forums/post';
 const REFRESH = 'http://127.0.0.1:8080/api/residents/refresh';
@@ -31,8 +31,7 @@ describe('posting a new thread', () => {
     const answer = await postThread(BODY);
     expect(answer).toMatchObject({
       ok: false,
-      said: 'Unauthorized',
-      problem: { kind: 'refused', status: 401, message: 'token invalid' },
+      problem: { kind: 'refused', status: 401, message: 'token invalid', topMessage: 'Unauthorized' },
     });
   });
 
