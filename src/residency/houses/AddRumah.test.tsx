@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
-import { BASE_URL } from '@/core/api';
 import { t } from '@/core/i18n/translator';
 import { navigationRef } from '@/core/navigation/router';
 import { alerts } from '@/core/platform/alert/testing';
@@ -12,7 +11,7 @@ import { RESIDENT_HEADERS } from '@/test/fixtures';
 import { refused } from '@/test/replies';
 import { renderScene } from '@/test/renderScene';
 
-const VERIFY = `${BASE_URL}/api/residents/verifyhouse`;
+const VERIFY = `http://127.0.0.1:8080/api/residents/verifyhouse`;
 const opened = { townId: 'T-02', townName: 'Permata Hijau Serpong', number: '' };
 
 /** The back-end's refusal whose whole `result` is the text. */

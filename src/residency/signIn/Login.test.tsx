@@ -5,7 +5,6 @@ import Utf8 from 'crypto-js/enc-utf8';
 import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
-import { BASE_URL } from '@/core/api';
 import { t } from '@/core/i18n/translator';
 import { navigationRef } from '@/core/navigation/router';
 import { alerts, lastAlert, pressAlertButton, resetAlertFake } from '@/core/platform/alert/testing';
@@ -13,8 +12,8 @@ import { network, resetNetworkFake, setConnected } from '@/core/platform/network
 import { settings } from '@/core/settings';
 import { renderScene } from '@/test/renderScene';
 
-const LOGIN = `${BASE_URL}/api/residents/login`;
-const RESEND = `${BASE_URL}/api/residents/resendmail`;
+const LOGIN = `http://127.0.0.1:8080/api/residents/login`;
+const RESEND = `http://127.0.0.1:8080/api/residents/resendmail`;
 
 const resident = {
   id: 1,

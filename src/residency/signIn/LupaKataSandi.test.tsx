@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { BASE_URL } from '@/core/api';
 import { t } from '@/core/i18n/translator';
 import { navigationRef } from '@/core/navigation/router';
 import { lastAlert, resetAlertFake } from '@/core/platform/alert/testing';
@@ -9,7 +8,7 @@ import { pressHardwareBack } from '@/core/platform/backButton/testing';
 import { resetNetworkFake, setConnected } from '@/core/platform/network/testing';
 import { renderScene } from '@/test/renderScene';
 
-const FORGET = `${BASE_URL}/api/residents/forget`;
+const FORGET = `http://127.0.0.1:8080/api/residents/forget`;
 
 const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 

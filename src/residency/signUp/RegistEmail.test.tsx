@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { BASE_URL } from '@/core/api';
 import { t } from '@/core/i18n/translator';
 import { navigationRef } from '@/core/navigation/router';
 import { alerts, lastAlert, pressAlertButton, resetAlertFake } from '@/core/platform/alert/testing';
@@ -11,7 +10,7 @@ import { SIGN_UP_DRAFT } from '@/test/fixtures';
 import { refused } from '@/test/replies';
 import { renderScene } from '@/test/renderScene';
 
-const CHECK_MAIL = `${BASE_URL}/api/residents/checkmail`;
+const CHECK_MAIL = `http://127.0.0.1:8080/api/residents/checkmail`;
 
 /** Answers the address check with `reply`, keeping what each request carried. */
 function checkMail(reply: () => Response) {

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { BASE_URL } from '@/core/api';
 import { navigationRef } from '@/core/navigation/router';
 import { alerts, lastAlert, pressAlertButton } from '@/core/platform/alert/testing';
 import { pressHardwareBack } from '@/core/platform/backButton/testing';
@@ -10,7 +9,7 @@ import { setConnected } from '@/core/platform/network/testing';
 import { ok, refused } from '@/test/replies';
 import { renderScene } from '@/test/renderScene';
 
-const CHECK = `${BASE_URL}/api/residents/checkhouse`;
+const CHECK = `http://127.0.0.1:8080/api/residents/checkhouse`;
 
 const CHECKED = Object.freeze({
   house: {

@@ -3,7 +3,6 @@ import AES from 'crypto-js/aes';
 import Utf8 from 'crypto-js/enc-utf8';
 import { http, HttpResponse } from 'msw';
 
-import { BASE_URL } from '@/core/api';
 import { t } from '@/core/i18n/translator';
 import { navigationRef } from '@/core/navigation/router';
 import { alerts, lastAlert, pressAlertButton, resetAlertFake } from '@/core/platform/alert/testing';
@@ -14,8 +13,8 @@ import { SIGN_UP_DRAFT } from '@/test/fixtures';
 import { ok, refused } from '@/test/replies';
 import { renderScene } from '@/test/renderScene';
 
-const COUNTRY_CODES = `${BASE_URL}/api/countrycodes`;
-const REGISTER = `${BASE_URL}/api/residents/mobileregister`;
+const COUNTRY_CODES = `http://127.0.0.1:8080/api/countrycodes`;
+const REGISTER = `http://127.0.0.1:8080/api/residents/mobileregister`;
 
 const DRAFT = {
   ...SIGN_UP_DRAFT,

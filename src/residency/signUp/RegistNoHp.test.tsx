@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { delay, http } from 'msw';
 
-import { BASE_URL } from '@/core/api';
 import { navigationRef } from '@/core/navigation/router';
 import { lastAlert } from '@/core/platform/alert/testing';
 import { SIGN_UP_DRAFT } from '@/test/fixtures';
@@ -17,11 +16,12 @@ const COUNTRIES = [
   { id: 'sg-65', name: 'Singapore', picture: '' },
 ];
 
-const countryCodes = (answer = () => ok(COUNTRIES)) => http.get(`${BASE_URL}/api/countrycodes`, answer);
+const countryCodes = (answer = () => ok(COUNTRIES)) =>
+  http.get(`http://127.0.0.1:8080/api/countrycodes`, answer);
 
 /** The code request, answered after `wait` ms, keeping every body it was sent. */
 function sendOtp(sent: unknown[], answer = () => ok({ url: '/tok/api/residents/verifyotp' }), wait = 0) {
-  return http.post(`${BASE_URL}/api/residents/sendotp`, async ({ request }) => {
+  return http.post(`http://127.0.0.1:8080/api/residents/sendotp`, async ({ request }) => {
     sent.push(await request.json());
     if (wait) await delay(wait);
     return answer();

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
-import { BASE_URL } from '@/core/api';
 import { t } from '@/core/i18n/translator';
 import { navigationRef } from '@/core/navigation/router';
 import { alerts, lastAlert } from '@/core/platform/alert/testing';
@@ -25,7 +24,7 @@ interface Sent {
 
 /** A code check at `path` answered by `answer`, keeping what it was sent. */
 function checkAt(path: string, answer: () => Response | Promise<Response>, sent: Sent[]) {
-  return http.post(`${BASE_URL}${path}`, async ({ request }) => {
+  return http.post(`http://127.0.0.1:8080${path}`, async ({ request }) => {
     sent.push({
       url: request.url,
       body: await request.json(),
@@ -68,7 +67,7 @@ describe('the one-time code step', () => {
 
     expect(sent).toEqual([
       {
-        url: `${BASE_URL}${FIRST_PATH}`,
+        url: `http://127.0.0.1:8080${FIRST_PATH}`,
         body: { token: 't0ken1', otp: '4821' },
         contentType: 'application/json',
         authorization: null,
@@ -119,7 +118,7 @@ describe('the one-time code step', () => {
     const checks: Sent[] = [];
     await renderScene('RegistOtp', props, {
       server: [
-        http.post(`${BASE_URL}/api/residents/sendotp`, async ({ request }) => {
+        http.post(`http://127.0.0.1:8080/api/residents/sendotp`, async ({ request }) => {
           resends.push(await request.json());
           return ok({ url: RESENT_PATH });
         }),

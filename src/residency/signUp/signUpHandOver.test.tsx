@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { BASE_URL } from '@/core/api';
 import type { SceneParamList } from '@/core/navigation/params';
 import { navigationRef } from '@/core/navigation/router';
 import { pressHardwareBack } from '@/core/platform/backButton/testing';
@@ -17,9 +16,11 @@ const names = { ...role, namaDepan, namaBelakang };
 const phone = { ...names, countryIdSelected: '+62', countryCodeSelected: 'jdjoky7a', noHp: '081234567890' };
 
 const server = [
-  http.get(`${BASE_URL}/api/countrycodes`, () => ok([{ id: 'jdjoky7a', name: 'Indonesia', picture: '' }])),
-  http.post(`${BASE_URL}/api/residents/sendotp`, () => ok({ url: CHECK_PATH })),
-  http.post(`${BASE_URL}${CHECK_PATH}`, () => HttpResponse.json({ status: true, result: {} })),
+  http.get(`http://127.0.0.1:8080/api/countrycodes`, () =>
+    ok([{ id: 'jdjoky7a', name: 'Indonesia', picture: '' }]),
+  ),
+  http.post(`http://127.0.0.1:8080/api/residents/sendotp`, () => ok({ url: CHECK_PATH })),
+  http.post(`http://127.0.0.1:8080${CHECK_PATH}`, () => HttpResponse.json({ status: true, result: {} })),
 ];
 
 // The code step's countdown runs on the fake clock; replies and renders are let through on each turn.

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { BASE_URL } from '@/core/api';
 import type { SceneParamList } from '@/core/navigation/params';
 import { navigationRef } from '@/core/navigation/router';
 import { pressHardwareBack } from '@/core/platform/backButton/testing';
@@ -119,9 +118,9 @@ describe('the last sign-up steps hand the draft on', () => {
   it.each(CASES)('%s', async (_case, { from, props, act: doIt, opens, handed }) => {
     await renderScene(from, props as never, {
       server: [
-        http.post(`${BASE_URL}/api/residents/checkmail`, () => ok({ message: 'Email tersedia' })),
-        http.get(`${BASE_URL}/api/countrycodes`, () => ok([])),
-        http.post(`${BASE_URL}/api/residents/mobileregister`, registered),
+        http.post(`http://127.0.0.1:8080/api/residents/checkmail`, () => ok({ message: 'Email tersedia' })),
+        http.get(`http://127.0.0.1:8080/api/countrycodes`, () => ok([])),
+        http.post(`http://127.0.0.1:8080/api/residents/mobileregister`, registered),
       ],
     });
     await doIt();

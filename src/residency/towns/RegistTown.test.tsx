@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Dimensions } from 'react-native';
 
-import { BASE_URL } from '@/core/api';
 import { navigationRef } from '@/core/navigation/router';
 import { pressHardwareBack } from '@/core/platform/backButton/testing';
 import { alerts, lastAlert, pressAlertButton } from '@/core/platform/alert/testing';
@@ -11,12 +10,12 @@ import { network, setConnected } from '@/core/platform/network/testing';
 import { page, refused } from '@/test/replies';
 import { renderScene } from '@/test/renderScene';
 
-const TOWNS = `${BASE_URL}/api/towns/page`;
+const TOWNS = `http://127.0.0.1:8080/api/towns/page`;
 
 const town = (n: number, extra: Record<string, unknown> = {}) => ({
   id: `T-${n}`,
   name: `Town ${n}`,
-  picture: `${BASE_URL}/towns/${n}.png`,
+  picture: `http://127.0.0.1:8080/towns/${n}.png`,
   baseColor: '#27AE60',
   ...extra,
 });

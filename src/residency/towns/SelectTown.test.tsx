@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Dimensions } from 'react-native';
 
-import { BASE_URL } from '@/core/api';
 import { navigationRef } from '@/core/navigation/router';
 import { alerts } from '@/core/platform/alert/testing';
 import { pressHardwareBack } from '@/core/platform/backButton/testing';
@@ -10,7 +9,7 @@ import { setConnected } from '@/core/platform/network/testing';
 import { page } from '@/test/replies';
 import { renderScene } from '@/test/renderScene';
 
-const TOWNS = `${BASE_URL}/api/towns/page`;
+const TOWNS = `http://127.0.0.1:8080/api/towns/page`;
 const town = (n: number) => ({ id: `T-${n}`, name: `Town ${n}`, picture: '', baseColor: '#27AE60' });
 
 /** One page of towns for every request; the asked sizes and keywords are kept in order. */

@@ -1,13 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { http } from 'msw';
 
-import { BASE_URL } from '@/core/api';
 import { navigationRef } from '@/core/navigation/router';
 import { RESIDENT, RESIDENT_HEADERS } from '@/test/fixtures';
 import { ok } from '@/test/replies';
 import { renderScene } from '@/test/renderScene';
 
-const HOUSES = `${BASE_URL}/api/residents/houses`;
+const HOUSES = `http://127.0.0.1:8080/api/residents/houses`;
 
 const TOWNS = [
   {

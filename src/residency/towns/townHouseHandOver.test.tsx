@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 
-import { BASE_URL } from '@/core/api';
 import type { SceneParamList } from '@/core/navigation/params';
 import { navigationRef } from '@/core/navigation/router';
 import { pressHardwareBack } from '@/core/platform/backButton/testing';
@@ -24,10 +23,10 @@ const CHECKED = Object.freeze({
 const { house, roles } = CHECKED;
 
 const server = [
-  http.get(`${BASE_URL}/api/towns/page`, () =>
+  http.get(`http://127.0.0.1:8080/api/towns/page`, () =>
     page([{ id: 'T-08', name: 'Bumi Lestari', picture: '' }], 'empty list'),
   ),
-  http.get(`${BASE_URL}/api/towns/info/:id`, () =>
+  http.get(`http://127.0.0.1:8080/api/towns/info/:id`, () =>
     ok({
       email: 'kantor@demo.test',
       address: 'Jl. Lestari 8',
@@ -36,7 +35,7 @@ const server = [
       longitude: 107.15,
     }),
   ),
-  http.post(`${BASE_URL}/api/residents/checkhouse`, async ({ request }) => {
+  http.post(`http://127.0.0.1:8080/api/residents/checkhouse`, async ({ request }) => {
     const { number } = (await request.json()) as { number: string };
     return number === 'BLA-E108' ? ok(CHECKED) : refused('kode rumah tidak terdaftar');
   }),
