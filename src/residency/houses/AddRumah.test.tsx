@@ -11,7 +11,7 @@ import { RESIDENT_HEADERS } from '@/test/fixtures';
 import { refused } from '@/test/replies';
 import { renderScene } from '@/test/renderScene';
 
-const VERIFY = `http://127.0.0.1:8080/api/residents/verifyhouse`;
+const VERIFY = 'http://127.0.0.1:8080/api/residents/verifyhouse';
 const opened = { townId: 'T-02', townName: 'Permata Hijau Serpong', number: '' };
 
 /** The back-end's refusal whose whole `result` is the text. */

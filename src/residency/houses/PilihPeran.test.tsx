@@ -9,7 +9,7 @@ import { RESIDENT, RESIDENT_HEADERS } from '@/test/fixtures';
 import { ok, refused } from '@/test/replies';
 import { renderScene } from '@/test/renderScene';
 
-const ADD = `http://127.0.0.1:8080/api/residents/addhouse`;
+const ADD = 'http://127.0.0.1:8080/api/residents/addhouse';
 const HOUSE = {
   peran: [
     { id: 'owner', name: 'Pemilik' },

@@ -38,13 +38,13 @@ const VERIFIED = {
 };
 
 const server = [
-  http.get(`http://127.0.0.1:8080/api/towns/page`, () =>
+  http.get('http://127.0.0.1:8080/api/towns/page', () =>
     page([{ id: 'T-02', name: 'Permata Hijau Serpong', picture: '', baseColor: '#F2994A' }], 'empty list'),
   ),
-  http.get(`http://127.0.0.1:8080/api/towns/info/:id`, () =>
+  http.get('http://127.0.0.1:8080/api/towns/info/:id', () =>
     ok({ email: 'k@demo.test', address: 'Jl. 1', phone: '021', latitude: -6.3, longitude: 106.6 }),
   ),
-  http.post(`http://127.0.0.1:8080/api/residents/verifyhouse`, () => ok(CHECKED)),
+  http.post('http://127.0.0.1:8080/api/residents/verifyhouse', () => ok(CHECKED)),
 ];
 
 const back = () => act(async () => void pressHardwareBack());

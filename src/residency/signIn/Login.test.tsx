@@ -12,8 +12,8 @@ import { network, resetNetworkFake, setConnected } from '@/core/platform/network
 import { settings } from '@/core/settings';
 import { renderScene } from '@/test/renderScene';
 
-const LOGIN = `http://127.0.0.1:8080/api/residents/login`;
-const RESEND = `http://127.0.0.1:8080/api/residents/resendmail`;
+const LOGIN = 'http://127.0.0.1:8080/api/residents/login';
+const RESEND = 'http://127.0.0.1:8080/api/residents/resendmail';
 
 const resident = {
   id: 1,

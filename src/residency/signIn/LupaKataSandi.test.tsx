@@ -8,7 +8,7 @@ import { pressHardwareBack } from '@/core/platform/backButton/testing';
 import { resetNetworkFake, setConnected } from '@/core/platform/network/testing';
 import { renderScene } from '@/test/renderScene';
 
-const FORGET = `http://127.0.0.1:8080/api/residents/forget`;
+const FORGET = 'http://127.0.0.1:8080/api/residents/forget';
 
 const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 

@@ -10,7 +10,7 @@ import { SIGN_UP_DRAFT } from '@/test/fixtures';
 import { refused } from '@/test/replies';
 import { renderScene } from '@/test/renderScene';
 
-const CHECK_MAIL = `http://127.0.0.1:8080/api/residents/checkmail`;
+const CHECK_MAIL = 'http://127.0.0.1:8080/api/residents/checkmail';
 
 /** Answers the address check with `reply`, keeping what each request carried. */
 function checkMail(reply: () => Response) {

@@ -9,7 +9,7 @@ import { setConnected } from '@/core/platform/network/testing';
 import { ok, refused } from '@/test/replies';
 import { renderScene } from '@/test/renderScene';
 
-const CHECK = `http://127.0.0.1:8080/api/residents/checkhouse`;
+const CHECK = 'http://127.0.0.1:8080/api/residents/checkhouse';
 
 const CHECKED = Object.freeze({
   house: {

@@ -13,8 +13,8 @@ import { SIGN_UP_DRAFT } from '@/test/fixtures';
 import { ok, refused } from '@/test/replies';
 import { renderScene } from '@/test/renderScene';
 
-const COUNTRY_CODES = `http://127.0.0.1:8080/api/countrycodes`;
-const REGISTER = `http://127.0.0.1:8080/api/residents/mobileregister`;
+const COUNTRY_CODES = 'http://127.0.0.1:8080/api/countrycodes';
+const REGISTER = 'http://127.0.0.1:8080/api/residents/mobileregister';
 
 const DRAFT = {
   ...SIGN_UP_DRAFT,

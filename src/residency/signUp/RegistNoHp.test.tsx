@@ -17,11 +17,11 @@ const COUNTRIES = [
 ];
 
 const countryCodes = (answer = () => ok(COUNTRIES)) =>
-  http.get(`http://127.0.0.1:8080/api/countrycodes`, answer);
+  http.get('http://127.0.0.1:8080/api/countrycodes', answer);
 
 /** The code request, answered after `wait` ms, keeping every body it was sent. */
 function sendOtp(sent: unknown[], answer = () => ok({ url: '/tok/api/residents/verifyotp' }), wait = 0) {
-  return http.post(`http://127.0.0.1:8080/api/residents/sendotp`, async ({ request }) => {
+  return http.post('http://127.0.0.1:8080/api/residents/sendotp', async ({ request }) => {
     sent.push(await request.json());
     if (wait) await delay(wait);
     return answer();

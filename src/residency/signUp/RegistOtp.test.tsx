@@ -118,7 +118,7 @@ describe('the one-time code step', () => {
     const checks: Sent[] = [];
     await renderScene('RegistOtp', props, {
       server: [
-        http.post(`http://127.0.0.1:8080/api/residents/sendotp`, async ({ request }) => {
+        http.post('http://127.0.0.1:8080/api/residents/sendotp', async ({ request }) => {
           resends.push(await request.json());
           return ok({ url: RESENT_PATH });
         }),

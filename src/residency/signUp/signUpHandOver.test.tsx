@@ -16,10 +16,10 @@ const names = { ...role, namaDepan, namaBelakang };
 const phone = { ...names, countryIdSelected: '+62', countryCodeSelected: 'jdjoky7a', noHp: '081234567890' };
 
 const server = [
-  http.get(`http://127.0.0.1:8080/api/countrycodes`, () =>
+  http.get('http://127.0.0.1:8080/api/countrycodes', () =>
     ok([{ id: 'jdjoky7a', name: 'Indonesia', picture: '' }]),
   ),
-  http.post(`http://127.0.0.1:8080/api/residents/sendotp`, () => ok({ url: CHECK_PATH })),
+  http.post('http://127.0.0.1:8080/api/residents/sendotp', () => ok({ url: CHECK_PATH })),
   http.post(`http://127.0.0.1:8080${CHECK_PATH}`, () => HttpResponse.json({ status: true, result: {} })),
 ];
 

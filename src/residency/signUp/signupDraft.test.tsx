@@ -118,9 +118,9 @@ describe('the last sign-up steps hand the draft on', () => {
   it.each(CASES)('%s', async (_case, { from, props, act: doIt, opens, handed }) => {
     await renderScene(from, props as never, {
       server: [
-        http.post(`http://127.0.0.1:8080/api/residents/checkmail`, () => ok({ message: 'Email tersedia' })),
-        http.get(`http://127.0.0.1:8080/api/countrycodes`, () => ok([])),
-        http.post(`http://127.0.0.1:8080/api/residents/mobileregister`, registered),
+        http.post('http://127.0.0.1:8080/api/residents/checkmail', () => ok({ message: 'Email tersedia' })),
+        http.get('http://127.0.0.1:8080/api/countrycodes', () => ok([])),
+        http.post('http://127.0.0.1:8080/api/residents/mobileregister', registered),
       ],
     });
     await doIt();

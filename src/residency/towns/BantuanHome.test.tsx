@@ -24,7 +24,7 @@ describe('the help of a new house’s town', () => {
       {
         signedIn: true,
         server: [
-          http.get(`http://127.0.0.1:8080/api/towns/info/:id`, ({ params }) => {
+          http.get('http://127.0.0.1:8080/api/towns/info/:id', ({ params }) => {
             asked.push(String(params.id));
             return answers.shift()!();
           }),
@@ -55,7 +55,7 @@ describe('the introduction of the two town help pages', () => {
     ['BantuanRegist', 'en', 'You can contact us by email or by phone. We will always serve you.'],
   ])('on %s in "%s" reads with one blank between its parts', async (scene, locale, text) => {
     setLocale(locale);
-    const server = [http.get(`http://127.0.0.1:8080/api/towns/info/:id`, () => ok(INFO))];
+    const server = [http.get('http://127.0.0.1:8080/api/towns/info/:id', () => ok(INFO))];
     if (scene === 'BantuanHome') {
       await renderScene(scene, { nav: 'addrumah', townId: 'T-02' }, { signedIn: true, server });
     } else {

@@ -20,7 +20,7 @@ const PROPS = { townId: 'T-08/x', modalVerif: false, back: 'RegistKodeRumah' } a
 /** The town information answering each request in turn; the asked paths are kept. */
 function infoReplies(...replies: (() => Response)[]) {
   const asked: string[] = [];
-  const handler = http.get(`http://127.0.0.1:8080/api/towns/info/*`, ({ request }) => {
+  const handler = http.get('http://127.0.0.1:8080/api/towns/info/*', ({ request }) => {
     asked.push(new URL(request.url).pathname);
     return replies[Math.min(asked.length, replies.length) - 1]();
   });
@@ -49,7 +49,7 @@ describe('the town help page', () => {
 
   it('answers taps before the reply with empty values, and opens no map without a position', async () => {
     let answer: () => void = () => undefined;
-    const slow = http.get(`http://127.0.0.1:8080/api/towns/info/*`, async () => {
+    const slow = http.get('http://127.0.0.1:8080/api/towns/info/*', async () => {
       await new Promise<void>((resolve) => (answer = resolve));
       return ok(INFO);
     });

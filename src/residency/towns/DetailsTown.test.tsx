@@ -11,8 +11,8 @@ import { ok, refused } from '@/test/replies';
 import { renderScene } from '@/test/renderScene';
 import { testServer } from '@/test/server';
 
-const CHANGE = `http://127.0.0.1:8080/api/residents/changehouse`;
-const REMOVE = `http://127.0.0.1:8080/api/residents/removehouse`;
+const CHANGE = 'http://127.0.0.1:8080/api/residents/changehouse';
+const REMOVE = 'http://127.0.0.1:8080/api/residents/removehouse';
 
 // The current house of the fixture resident, another house before it and one after it.
 const CURRENT = {
@@ -61,7 +61,7 @@ function requestLog(): string[] {
 }
 
 // Back and the removal of a town's last house open the town list, which asks for it.
-const townList = http.get(`http://127.0.0.1:8080/api/residents/houses`, () => ok([]));
+const townList = http.get('http://127.0.0.1:8080/api/residents/houses', () => ok([]));
 
 async function showTown(houses: SceneProps<'DetailsTown'>['result'], server: RequestHandler[] = []) {
   await renderScene(

@@ -10,7 +10,7 @@ import { network, setConnected } from '@/core/platform/network/testing';
 import { page, refused } from '@/test/replies';
 import { renderScene } from '@/test/renderScene';
 
-const TOWNS = `http://127.0.0.1:8080/api/towns/page`;
+const TOWNS = 'http://127.0.0.1:8080/api/towns/page';
 
 const town = (n: number, extra: Record<string, unknown> = {}) => ({
   id: `T-${n}`,

@@ -9,7 +9,7 @@ import { setConnected } from '@/core/platform/network/testing';
 import { page } from '@/test/replies';
 import { renderScene } from '@/test/renderScene';
 
-const TOWNS = `http://127.0.0.1:8080/api/towns/page`;
+const TOWNS = 'http://127.0.0.1:8080/api/towns/page';
 const town = (n: number) => ({ id: `T-${n}`, name: `Town ${n}`, picture: '', baseColor: '#27AE60' });
 
 /** One page of towns for every request; the asked sizes and keywords are kept in order. */

@@ -6,7 +6,7 @@ import { RESIDENT, RESIDENT_HEADERS } from '@/test/fixtures';
 import { ok } from '@/test/replies';
 import { renderScene } from '@/test/renderScene';
 
-const HOUSES = `http://127.0.0.1:8080/api/residents/houses`;
+const HOUSES = 'http://127.0.0.1:8080/api/residents/houses';
 
 const TOWNS = [
   {

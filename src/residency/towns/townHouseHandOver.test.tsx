@@ -23,10 +23,10 @@ const CHECKED = Object.freeze({
 const { house, roles } = CHECKED;
 
 const server = [
-  http.get(`http://127.0.0.1:8080/api/towns/page`, () =>
+  http.get('http://127.0.0.1:8080/api/towns/page', () =>
     page([{ id: 'T-08', name: 'Bumi Lestari', picture: '' }], 'empty list'),
   ),
-  http.get(`http://127.0.0.1:8080/api/towns/info/:id`, () =>
+  http.get('http://127.0.0.1:8080/api/towns/info/:id', () =>
     ok({
       email: 'kantor@demo.test',
       address: 'Jl. Lestari 8',
@@ -35,7 +35,7 @@ const server = [
       longitude: 107.15,
     }),
   ),
-  http.post(`http://127.0.0.1:8080/api/residents/checkhouse`, async ({ request }) => {
+  http.post('http://127.0.0.1:8080/api/residents/checkhouse', async ({ request }) => {
     const { number } = (await request.json()) as { number: string };
     return number === 'BLA-E108' ? ok(CHECKED) : refused('kode rumah tidak terdaftar');
   }),
