@@ -1,4 +1,4 @@
-import { describeOutcome, type Reply, resultMessage } from '@/core/api';
+import { describeProblem, type Problem } from '@/core/api';
 import { t } from '@/core/i18n/translator';
 import { showAlert } from '@/core/platform/alert';
 
@@ -29,8 +29,9 @@ export function alertAndWait(
 
 /**
  * A refusal as an alert tells it: its status and `result.message`, nothing else of the reply (a header
- * value or a token in it would be shown as it is); without a message, the general failure text.
+ * value or a token in it would be shown as it is); without a message, or for any other problem, the
+ * general failure text.
  */
-export function refusalText(reply: Reply): string {
-  return resultMessage(reply.data) ? describeOutcome({ kind: 'failure', reply }) : t('gagalUmum');
+export function refusalText(problem: Problem): string {
+  return problem.kind === 'refused' && problem.message ? describeProblem(problem) : t('gagalUmum');
 }

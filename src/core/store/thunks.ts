@@ -1,12 +1,10 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import {
-  address,
   describeOutcome,
   HeaderGetSeekme,
   HeaderPostSeekme,
   resultRecord,
-  send,
   endSignInWithoutTokens,
   servicesRequest,
   type BuildServicesRequest,
@@ -15,8 +13,8 @@ import {
   URL_RIWAYAT_PESANAN,
   URL_RIWAYAT_PESANAN_AKTIF,
   type Reply,
-  PATHS,
 } from '@/core/api';
+import { signIn } from '@/core/api/requests/signIn';
 import { readServiceOrders, type RecordId } from '@/core/records';
 import { getHeaders } from '@/core/storage';
 
@@ -44,20 +42,14 @@ export const loginRequestThunk =
     onNoReply: () => void = () => undefined,
   ): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    const outcome = await send({
-      method: 'POST',
-      url: address('backend', PATHS.login),
-      headers: {},
-      data: { email: credentials.email, password: credentials.password, token: credentials.token },
-    });
-    if (outcome.kind === 'success') {
-      dispatch(A.loginRequestAction(outcome.reply));
-      callback(outcome.reply);
-    } else if (outcome.kind === 'failure') {
-      callback(outcome.reply);
-    } else {
+    const answer = await signIn(credentials);
+    if (!answer.ok) {
       onNoReply();
+      return;
     }
+    const { accepted, reply } = answer.value;
+    if (accepted) dispatch(A.loginRequestAction(reply));
+    callback(reply);
   };
 
 function at<Args extends unknown[]>(creator: (...args: Args) => StoreAction) {

@@ -1,20 +1,13 @@
 import { useState } from 'react';
 import { Dimensions, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  headersPost,
-  resultMessage,
-  resultOf,
-  resultText,
-  sendWithAuth,
-  URL_GET_CHECKHOUSE,
-} from '@/core/api';
+import { verifyHouse, type VerifyHouseBody } from '@/core/api/requests/houses';
 import { useT } from '@/core/i18n/translator';
 import { allLogo } from '@/core/images';
 import type { SceneProps } from '@/core/navigation/params';
 import { open } from '@/core/navigation/router';
 import { showAlert } from '@/core/platform/alert';
-import { readHouseCheckResult, type RoleRecord, type RecordId } from '@/core/records';
+import type { RoleRecord, RecordId } from '@/core/records';
 import { SceneHeader, useBackWhile, useBusy, useNetwork } from '@/core/screen';
 import { colors } from '@/core/theme';
 import { KeyboardAwareScrollView } from '@/core/widgets';
@@ -34,12 +27,6 @@ export const HOUSE_ALREADY_YOURS = 'rumah ini telah anda daftarkan';
 const OOPS_DELAY_MS = 500;
 /** On iOS the verification card waits this long after the overlay has gone. */
 const IOS_CARD_DELAY_MS = 1000;
-
-/** The house check's body, members in this order. */
-export interface VerifyHouseBody {
-  number: string;
-  townId: RecordId | undefined;
-}
 
 type Checked =
   { kind: 'found' } | { kind: 'refused'; result: string } | { kind: 'noReply' } | { kind: 'none' };
@@ -89,32 +76,29 @@ export function AddRumah(props: SceneProps<'AddRumah'>) {
 
   const _check = async (): Promise<Checked> => {
     const body: VerifyHouseBody = { number, townId };
-    const outcome = await sendWithAuth((auth) => headersPost(URL_GET_CHECKHOUSE, auth, body));
-    switch (outcome.kind) {
-      case 'success': {
-        const found = readHouseCheckResult(resultOf(outcome.reply.data));
-        // A reply without a house is no success: nothing to verify.
-        if (!found) {
-          await alertAndWait('Warning', t('gagalUmum'), [{ text: 'OK' }]);
-          return { kind: 'none' };
-        }
-        const { house, roles } = found;
-        setPeran(roles);
-        setCode(house.id);
-        setLatitude(house.latitude);
-        setLongitude(house.longitude);
-        setTown(house.Cluster?.Town?.name);
-        setCluster(house.Cluster?.name);
-        if (house.number !== undefined) _onChange(house.number);
-        setB(true);
-        return { kind: 'found' };
-      }
-      case 'failure': {
-        const data = outcome.reply.data;
-        return { kind: 'refused', result: resultText(data) ?? resultMessage(data) ?? '' };
-      }
+    const answer = await verifyHouse(body);
+    if (answer.ok) {
+      const { house, roles } = answer.value;
+      setPeran(roles);
+      setCode(house.id);
+      setLatitude(house.latitude);
+      setLongitude(house.longitude);
+      setTown(house.Cluster?.Town?.name);
+      setCluster(house.Cluster?.name);
+      if (house.number !== undefined) _onChange(house.number);
+      setB(true);
+      return { kind: 'found' };
+    }
+    const { problem } = answer;
+    switch (problem.kind) {
+      case 'refused':
+        return { kind: 'refused', result: problem.text ?? problem.message ?? '' };
       case 'noReply':
         return { kind: 'noReply' };
+      case 'unreadable':
+        // A reply without a house is no success: nothing to verify.
+        await alertAndWait('Warning', t('gagalUmum'), [{ text: 'OK' }]);
+        return { kind: 'none' };
       default:
         // A failed refresh or a sign-out: the overlay only comes down.
         return { kind: 'none' };

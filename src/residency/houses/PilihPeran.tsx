@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Dimensions, Image, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { headersPost, resultMessage, resultOf, sendWithAuth, URL_ADD_HOUSE } from '@/core/api';
+import { addHouse, type AddHouseBody } from '@/core/api/requests/houses';
 import { useT } from '@/core/i18n/translator';
 import { allLogo } from '@/core/images';
 import type { SceneProps } from '@/core/navigation/params';
@@ -22,12 +22,6 @@ const FINISH_DELAY_MS = 500;
 /** On iOS the success card waits this long after the overlay has gone. */
 const IOS_CARD_DELAY_MS = 1000;
 const SPAN = 0.01;
-
-/** The adding's body, members in this order. */
-export interface AddHouseBody {
-  code: RecordId;
-  roleId: RecordId;
-}
 
 type Added = 'added' | 'noReply' | 'told' | 'quiet';
 
@@ -80,14 +74,13 @@ export function PilihPeran(props: SceneProps<'PilihPeran'>) {
 
   const _add = async (roleId: RecordId): Promise<Added> => {
     const body: AddHouseBody = { code, roleId };
-    const outcome = await sendWithAuth((auth) => headersPost(URL_ADD_HOUSE, auth, body));
-    if (outcome.kind === 'success') return 'added';
-    if (outcome.kind === 'noReply') return 'noReply';
-    if (outcome.kind === 'failure') {
-      const data = outcome.reply.data;
-      const told = resultOf(data);
+    const answer = await addHouse(body);
+    if (answer.ok) return 'added';
+    const { problem } = answer;
+    if (problem.kind === 'noReply') return 'noReply';
+    if (problem.kind === 'refused') {
       // A text as it is; a record by its message only, else the general failure text.
-      showAlert(typeof told === 'string' ? told : resultMessage(data) || t('gagalUmum'));
+      showAlert(problem.text ?? (problem.message || t('gagalUmum')));
       return 'told';
     }
     return 'quiet';

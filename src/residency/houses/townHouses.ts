@@ -1,36 +1,6 @@
 import dayjs from 'dayjs';
 
-import {
-  type ExtraMembers,
-  type HouseListEntry,
-  id,
-  listOf,
-  optional,
-  type Reader,
-  readHouseListEntry,
-  record,
-  type RecordId,
-  required,
-  text,
-} from '@/core/records';
-
-/** One town of the resident's list, with the resident's houses there. */
-export interface TownHouses extends ExtraMembers {
-  townId: RecordId;
-  townName: string;
-  date?: string;
-  houses: HouseListEntry[];
-}
-
-const readTownHouses: Reader<TownHouses> = record({
-  townId: required(id),
-  townName: required(text),
-  date: optional(text),
-  houses: required(listOf(readHouseListEntry, 'drop')),
-});
-
-/** The house list's `result`; a town that cannot be read is left out, not the whole list. */
-export const readTownHousesList: Reader<TownHouses[]> = listOf(readTownHouses, 'drop');
+import type { RecordId } from '@/core/records';
 
 /** Ids come as texts or numbers; "12" and 12 name the same house. */
 export function sameId(a: RecordId | undefined, b: RecordId | undefined): boolean {

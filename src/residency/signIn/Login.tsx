@@ -11,16 +11,8 @@ import {
   View,
 } from 'react-native';
 
-import {
-  address,
-  PATHS,
-  type Reply,
-  resultMessage,
-  resultOf,
-  resultText,
-  resultTitle,
-  send,
-} from '@/core/api';
+import { type Reply, resultMessage, resultOf, resultText, resultTitle } from '@/core/api';
+import { resendMail, type SignInBody } from '@/core/api/requests/signIn';
 import { useT } from '@/core/i18n/translator';
 import { allLogo } from '@/core/images';
 import type { SceneProps } from '@/core/navigation/params';
@@ -44,13 +36,6 @@ const BORDER_IDLE = FIELD_BORDER_IDLE;
 const BORDER_REFUSED = colors.error;
 const MIN_PASSWORD = 6;
 const RESEND_SUCCESS_DELAY_MS = 500;
-
-/** The sign-in body, members in this order. */
-export interface LoginBody {
-  email: string;
-  password: string;
-  token: string;
-}
 
 /** Signs a resident in with e-mail address and password. */
 export function Login(_props: SceneProps<'Login'>) {
@@ -99,13 +84,8 @@ export function Login(_props: SceneProps<'Login'>) {
   };
 
   const _resendEmailVerif = async (to: string, alive: Alive): Promise<void> => {
-    const outcome = await send({
-      method: 'POST',
-      url: address('backend', PATHS.resendMail),
-      headers: { 'Content-Type': 'application/json' },
-      data: { email: to },
-    });
-    if (outcome.kind !== 'success') return;
+    const answer = await resendMail(to);
+    if (!answer.ok) return;
     await new Promise((resolve) => setTimeout(resolve, RESEND_SUCCESS_DELAY_MS));
     if (!alive()) return;
     await alertAndWait('Sukses!', 'Berhasil mengirimkan ulang email verifikasi. Silahkan cek email Anda.', [
@@ -161,7 +141,7 @@ export function Login(_props: SceneProps<'Login'>) {
   };
 
   const _sendDataForLogin = () => {
-    const body: LoginBody = { email, password: encipherPassword(password), token: pushToken.current };
+    const body: SignInBody = { email, password: encipherPassword(password), token: pushToken.current };
     setEmailBorder(BORDER_IDLE);
     setPasswordBorder(BORDER_IDLE);
     setEmailMessage('');

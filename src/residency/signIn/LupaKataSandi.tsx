@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { address, PATHS, resultMessage, resultTitle, send } from '@/core/api';
+import { forgottenPassword } from '@/core/api/requests/signIn';
 import { useT } from '@/core/i18n/translator';
 import type { SceneProps } from '@/core/navigation/params';
 import { back, open } from '@/core/navigation/router';
@@ -52,22 +52,26 @@ export function LupaKataSandi(_props: SceneProps<'LupaKataSandi'>) {
       return;
     }
     void (async () => {
-      const outcome = await run(() =>
-        send({ method: 'POST', url: address('backend', PATHS.forget), headers: {}, data: { email } }),
-      );
+      const answer = await run(() => forgottenPassword(email));
       // The overlay is down before the answer shows.
-      if (!outcome || !alive()) return;
-      if (outcome.kind === 'noReply') {
+      if (!answer || !alive()) return;
+      if (!answer.ok && answer.problem.kind === 'noReply') {
         showAlert(t('koneksiTitle'), t('koneksiDesc'), [{ text: 'OK' }]);
         return;
       }
-      const title = resultTitle(outcome.reply.data) ?? '';
-      const message = resultMessage(outcome.reply.data) ?? '';
+      // A refusal is answered in the back-end's words as a success is.
+      const words: { title?: string; message?: string } = answer.ok
+        ? answer
+        : answer.problem.kind === 'refused'
+          ? answer.problem
+          : {};
+      const title = words.title ?? '';
+      const message = words.message ?? '';
       // Only an answer the resident can read counts as sent; an empty one says that it failed.
       const readable = title !== '' || message !== '';
       showAnswer(title, readable ? message : t('gagalUmum'));
       // The answer stays over the new sign-in until its OK.
-      if (outcome.kind === 'success' && readable) open('Login');
+      if (answer.ok && readable) open('Login');
     })();
   };
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { address, PATHS, send } from '@/core/api';
+import { checkMail } from '@/core/api/requests/signUp';
 import { useT } from '@/core/i18n/translator';
 import { allLogo } from '@/core/images';
 import type { SceneProps } from '@/core/navigation/params';
@@ -51,30 +51,24 @@ export function RegistEmail(props: SceneProps<'RegistEmail'>) {
     setBorderColor(BORDER_IDLE);
     const typed = email;
     void run(async (alive) => {
-      const outcome = await send({
-        method: 'POST',
-        url: address('backend', PATHS.checkMail),
-        headers: { 'Content-Type': 'application/json' },
-        data: { email: typed },
-      });
+      const answer = await checkMail(typed);
       if (!alive()) return;
-      switch (outcome.kind) {
-        case 'success':
-          open('RegistPassword', { type: 'replace', ...throughPhone(props), email: typed });
-          return;
-        case 'failure':
-          if (outcome.reply.status === 400) {
-            setDuplicateEmail(true);
-            setBorderColor(BORDER_REFUSED);
-            return;
-          }
-          // The overlay stays until the resident has read it.
-          await alertAndWait('Warning', warningText(outcome.reply), [{ text: 'OK' }]);
-          return;
-        case 'noReply':
-          await alertAndWait(t('koneksiTitle'), t('koneksiDesc'), [{ text: t('koneksiBtn') }]);
-          return;
+      if (answer.ok) {
+        open('RegistPassword', { type: 'replace', ...throughPhone(props), email: typed });
+        return;
       }
+      const { problem } = answer;
+      if (problem.kind === 'noReply') {
+        await alertAndWait(t('koneksiTitle'), t('koneksiDesc'), [{ text: t('koneksiBtn') }]);
+        return;
+      }
+      if (problem.kind === 'refused' && problem.status === 400) {
+        setDuplicateEmail(true);
+        setBorderColor(BORDER_REFUSED);
+        return;
+      }
+      // The overlay stays until the resident has read it.
+      await alertAndWait('Warning', warningText(problem), [{ text: 'OK' }]);
     });
   };
 

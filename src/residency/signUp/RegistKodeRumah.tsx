@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Dimensions, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { address, PATHS, resultOf, send } from '@/core/api';
+import { checkHouse, type CheckHouseBody } from '@/core/api/requests/signUp';
 import { useT } from '@/core/i18n/translator';
 import { allLogo } from '@/core/images';
 import type { SceneProps } from '@/core/navigation/params';
 import { open } from '@/core/navigation/router';
-import { type HouseCheckResult, readHouseCheckResult } from '@/core/records';
+import type { HouseCheckResult } from '@/core/records';
 import { useBackWhile, useBusy } from '@/core/screen';
 import { colors } from '@/core/theme';
 
@@ -25,12 +25,6 @@ const BORDER_WARNING = colors.warning;
 /** Outside Android the verification opens a moment after the overlay has gone. */
 const MODAL_DELAY_MS = 500;
 const FIELD_WIDTH = Dimensions.get('window').width * 0.8;
-
-/** The house check's body, members in this order. */
-export interface CheckHouseBody {
-  number: string;
-  townId: SceneProps<'RegistKodeRumah'>['townId'];
-}
 
 /** Step 2 of the sign-up: the house code from the IPL bill, checked against the chosen town. */
 export function RegistKodeRumah({ townId, houseData, dataRumah }: SceneProps<'RegistKodeRumah'>) {
@@ -51,36 +45,29 @@ export function RegistKodeRumah({ townId, houseData, dataRumah }: SceneProps<'Re
   /** Whether the check found the house; every refusal is told here, the overlay up until its button. */
   const _check = async (): Promise<boolean> => {
     const body: CheckHouseBody = { number: kodeRumah, townId };
-    const outcome = await send({
-      method: 'POST',
-      url: address('backend', PATHS.checkHouse),
-      headers: { 'Content-Type': 'application/json' },
-      data: body,
-    });
-    switch (outcome.kind) {
-      case 'success': {
-        const result = readHouseCheckResult(resultOf(outcome.reply.data));
-        // A reply without a house is no success: nothing to verify.
-        if (!result) {
-          await alertAndWait('Warning', t('gagalUmum'), [{ text: 'OK' }]);
-          return false;
-        }
-        setCheckResult(result);
-        setWarning(false);
-        setBorderColor(BORDER_CHECKED);
-        return true;
-      }
-      case 'failure': {
-        if (outcome.reply.status === 400) {
+    const answer = await checkHouse(body);
+    if (answer.ok) {
+      setCheckResult(answer.value);
+      setWarning(false);
+      setBorderColor(BORDER_CHECKED);
+      return true;
+    }
+    const { problem } = answer;
+    switch (problem.kind) {
+      case 'refused':
+        if (problem.status === 400) {
           setWarning(true);
           setBorderColor(BORDER_WARNING);
           return false;
         }
-        await alertAndWait('Warning', refusalText(outcome.reply), [{ text: 'OK' }]);
+        await alertAndWait('Warning', refusalText(problem), [{ text: 'OK' }]);
         return false;
-      }
       case 'noReply':
         await alertAndWait(t('koneksiTitle'), t('koneksiDesc'), [{ text: t('koneksiBtn') }]);
+        return false;
+      default:
+        // A reply without a house is no success: nothing to verify.
+        await alertAndWait('Warning', t('gagalUmum'), [{ text: 'OK' }]);
         return false;
     }
   };

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { address, PATHS, type RequestOutcome, resultMessage, send, topMessage } from '@/core/api';
+import { register } from '@/core/api/requests/signUp';
 import { useT } from '@/core/i18n/translator';
 import { allLogo } from '@/core/images';
 import type { SceneProps } from '@/core/navigation/params';
@@ -37,7 +37,6 @@ import {
 import { warningText } from './signupReplies';
 
 const STEP = wizardStep('RegistKonfirmasi');
-const JSON_ONLY = { 'Content-Type': 'application/json' };
 
 /** The sign-up's last step: everything entered, for a last look, and the request that makes the account. */
 export function RegistKonfirmasi(props: SceneProps<'RegistKonfirmasi'>) {
@@ -70,39 +69,19 @@ export function RegistKonfirmasi(props: SceneProps<'RegistKonfirmasi'>) {
     );
   });
 
-  const _register = async (): Promise<RequestOutcome> => {
-    // Its reply is not read: the account is asked for only once this request went through.
-    const codes = await send({
-      method: 'GET',
-      url: address('backend', PATHS.countryCodes),
-      headers: JSON_ONLY,
-    });
-    if (codes.kind !== 'success') return codes;
-    return send({
-      method: 'POST',
-      url: address('backend', PATHS.mobileRegister),
-      headers: JSON_ONLY,
-      data: registrationBody(props, encipherPassword(props.password), pushToken.current),
-    });
-  };
-
   const _verifData = () => {
     void (async () => {
-      const outcome = await run(_register);
+      const answer = await run(() =>
+        register(registrationBody(props, encipherPassword(props.password), pushToken.current)),
+      );
       // The overlay is down before anything is shown.
-      if (!outcome || !alive()) return;
-      switch (outcome.kind) {
-        case 'success':
-          if (topMessage(outcome.reply.data) === 'OK') {
-            setModalVisible(true);
-            return;
-          }
-          // Not the answer of a made account: say so rather than leave the tap unanswered.
-          showAlert('Warning', resultMessage(outcome.reply.data) || t('gagalUmum'), [{ text: 'OK' }]);
-          return;
-        case 'failure':
-          showAlert('Warning', warningText(outcome.reply), [{ text: 'OK' }]);
-          return;
+      if (!answer || !alive()) return;
+      if (answer.ok) {
+        setModalVisible(true);
+        return;
+      }
+      const { problem } = answer;
+      switch (problem.kind) {
         case 'noReply':
           showAlert(
             t('koneksiTitle'),
@@ -111,6 +90,12 @@ export function RegistKonfirmasi(props: SceneProps<'RegistKonfirmasi'>) {
             { cancelable: false },
           );
           return;
+        case 'unreadable':
+          // Not the answer of a made account: say so rather than leave the tap unanswered.
+          showAlert('Warning', problem.message || t('gagalUmum'), [{ text: 'OK' }]);
+          return;
+        default:
+          showAlert('Warning', warningText(problem), [{ text: 'OK' }]);
       }
     })();
   };

@@ -1,7 +1,11 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { resultOf } from '@/core/api';
+import {
+  countryCodes as askCountryCodes,
+  type CountryCodeRecord,
+  sendOneTimeCode,
+} from '@/core/api/requests/signUp';
 import { useT } from '@/core/i18n/translator';
 import { allLogo } from '@/core/images';
 import type { SceneProps } from '@/core/navigation/params';
@@ -13,17 +17,12 @@ import { colors } from '@/core/theme';
 import { KeyboardAwareScrollView } from '@/core/widgets';
 
 import {
-  checkPathOf,
   chosenDialCode,
-  type CountryCodeRecord,
   DEFAULT_COUNTRY_CODE_ID,
   DEFAULT_DIAL_CODE,
   digitsOnly,
   listedDialCode,
   MIN_PHONE_DIGITS,
-  readCountryCodes,
-  requestCountryCodes,
-  requestOneTimeCode,
 } from './oneTimeCode';
 import { ButtonLanjut } from './registration/ButtonLanjut';
 import { SignUpStep } from './SignUpStep';
@@ -62,15 +61,14 @@ export function RegistNoHp(props: SceneProps<'RegistNoHp'>) {
 
   useOnShow((scope) => {
     void (async () => {
-      const outcome = await requestCountryCodes();
+      const answer = await askCountryCodes();
       if (!scope.active) return;
-      const codes = outcome.kind === 'success' ? readCountryCodes(resultOf(outcome.reply.data)) : undefined;
-      if (codes) {
-        setCountryCodes(codes);
+      if (answer.ok) {
+        setCountryCodes(answer.value);
         return;
       }
       setVisible(false);
-      if (outcome.kind === 'noReply') {
+      if (answer.problem.kind === 'noReply') {
         showAlert(
           t('koneksiTitle'),
           t('koneksiDesc'),
@@ -81,7 +79,7 @@ export function RegistNoHp(props: SceneProps<'RegistNoHp'>) {
         return;
       }
       // A reply without the list is no list; the default dial code stays.
-      showAlert('Warning', outcome.kind === 'failure' ? warningText(outcome.reply) : t('gagalUmum'));
+      showAlert('Warning', warningText(answer.problem));
     })();
   });
 
@@ -105,17 +103,14 @@ export function RegistNoHp(props: SceneProps<'RegistNoHp'>) {
     const chosen = { countryIdSelected, countryCodeSelected };
     void (async () => {
       try {
-        const outcome = await requestOneTimeCode(chosen.countryCodeSelected, phone);
-        if (!alive() || outcome.kind === 'noReply') return;
-        if (outcome.kind === 'failure') {
-          showAlert('Warning', warningText(outcome.reply));
+        const answer = await sendOneTimeCode(chosen.countryCodeSelected, phone);
+        if (!alive()) return;
+        if (!answer.ok) {
+          // A reply that names no check path reads as the general failure.
+          if (answer.problem.kind !== 'noReply') showAlert('Warning', warningText(answer.problem));
           return;
         }
-        const url = checkPathOf(outcome.reply);
-        if (url === undefined) {
-          showAlert('Warning', t('gagalUmum'));
-          return;
-        }
+        const url = answer.value;
         open('RegistOtp', {
           type: 'reset',
           houseData,

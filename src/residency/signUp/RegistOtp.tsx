@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { send } from '@/core/api';
+import { checkOneTimeCode, sendOneTimeCode } from '@/core/api/requests/signUp';
 import { useT } from '@/core/i18n/translator';
 import { allLogo } from '@/core/images';
 import type { SceneProps } from '@/core/navigation/params';
@@ -13,7 +13,6 @@ import { type ShowAgain, useBackWhile, useBusy, useOnShow, handleConnection } fr
 import { colors } from '@/core/theme';
 import { KeyboardAwareScrollView } from '@/core/widgets';
 
-import { checkPathOf, codeAccepted, codeCheckRequest, requestOneTimeCode } from './oneTimeCode';
 import { ButtonLanjut } from './registration/ButtonLanjut';
 import { SignUpStep } from './SignUpStep';
 import { throughPhone } from './signupDraft';
@@ -84,35 +83,32 @@ export function RegistOtp(props: SceneProps<'RegistOtp'>) {
   useBackWhile(true, _backAndroid);
 
   const _inputEmail = async (otp: string, again: ShowAgain): Promise<void> => {
-    const request = codeCheckRequest(url.current, otp);
+    const answer = await checkOneTimeCode(url.current, otp);
     // An address off the back-end's host is never sent a code: the check fails.
-    if (request === null) {
+    if (!answer.ok && answer.problem.kind === 'notSent') {
       setVerifOtp(false);
       return;
     }
-    const outcome = await send(request);
     if (!alive() || accepted.current) return;
-    switch (outcome.kind) {
-      case 'success':
-        if (!codeAccepted(outcome.reply)) return;
-        accepted.current = true;
-        stopTimer();
-        open('RegistEmail', { type: 'reset', ...throughPhone(props) });
-        return;
-      case 'failure':
-        setVerifOtp(false);
-        showAlert('Warning', warningText(outcome.reply));
-        return;
-      case 'noReply':
-        setVerifOtp(true);
-        showAlert(
-          t('koneksiTitle'),
-          t('koneksiDesc'),
-          [{ text: t('koneksiBtn'), onPress: () => handleConnection(again) }],
-          { cancelable: false },
-        );
-        return;
+    if (answer.ok) {
+      if (!answer.value) return;
+      accepted.current = true;
+      stopTimer();
+      open('RegistEmail', { type: 'reset', ...throughPhone(props) });
+      return;
     }
+    if (answer.problem.kind === 'noReply') {
+      setVerifOtp(true);
+      showAlert(
+        t('koneksiTitle'),
+        t('koneksiDesc'),
+        [{ text: t('koneksiBtn'), onPress: () => handleConnection(again) }],
+        { cancelable: false },
+      );
+      return;
+    }
+    setVerifOtp(false);
+    showAlert('Warning', warningText(answer.problem));
   };
 
   const showAgain = useOnShow((scope) => {
@@ -143,19 +139,14 @@ export function RegistOtp(props: SceneProps<'RegistOtp'>) {
     resending.current = true;
     void (async () => {
       try {
-        const outcome = await requestOneTimeCode(props.countryCodeSelected, props.noHp);
-        if (!alive() || outcome.kind === 'noReply') return;
+        const answer = await sendOneTimeCode(props.countryCodeSelected, props.noHp);
+        if (!alive()) return;
         // A failed resend keeps the countdown running and the address as it was.
-        if (outcome.kind === 'failure') {
-          showAlert('error', warningText(outcome.reply));
+        if (!answer.ok) {
+          if (answer.problem.kind !== 'noReply') showAlert('error', warningText(answer.problem));
           return;
         }
-        const next = checkPathOf(outcome.reply);
-        if (next === undefined) {
-          showAlert('error', t('gagalUmum'));
-          return;
-        }
-        url.current = next;
+        url.current = answer.value;
       } finally {
         resending.current = false;
       }

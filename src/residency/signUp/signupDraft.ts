@@ -1,4 +1,4 @@
-import type { RecordId } from '@/core/records';
+import type { RegistrationBody } from '@/core/api/requests/signUp';
 import type { SceneProps } from '@/core/navigation/params';
 
 /** The draft values of the steps up to the phone number, the one-time code's path aside. */
@@ -18,21 +18,6 @@ export function throughPhone(draft: PhoneStepDraft): PhoneStepDraft {
     countryCodeSelected: draft.countryCodeSelected,
     noHp: draft.noHp,
   };
-}
-
-/** The registration request's body, members in this order. */
-export interface RegistrationBody {
-  firstName: string;
-  lastName: string;
-  /** Enciphered with the pass phrase. */
-  password: string;
-  HouseId: RecordId;
-  email: string;
-  /** The phone digits without their leading zeros. */
-  phone: string;
-  CountryCodeId: RecordId;
-  RoleId: RecordId;
-  fcmToken: string;
 }
 
 export type ConfirmedDraft = Omit<SceneProps<'RegistKonfirmasi'>, 'type'>;

@@ -1,22 +1,15 @@
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  headersDelete,
-  headersPut,
-  resultRecord,
-  sendWithAuth,
-  URL_DELETE_HOUSE,
-  URL_PUT_CHANGE_HOUSE,
-} from '@/core/api';
+import { changeHouse, removeHouse } from '@/core/api/requests/houses';
 import { useT } from '@/core/i18n/translator';
 import { allLogo } from '@/core/images';
 import type { SceneProps } from '@/core/navigation/params';
 import { open } from '@/core/navigation/router';
 import { showAlert } from '@/core/platform/alert';
-import { type HouseListEntry, type RecordId, readResidentHouse, type ResidentHouse } from '@/core/records';
+import type { HouseListEntry, RecordId, ResidentHouse } from '@/core/records';
 import { useBackWhile, useBusy, useNetwork, useOnShow } from '@/core/screen';
-import { getDataUser, setCurrentHouse, setHeaders } from '@/core/storage';
+import { getDataUser, setCurrentHouse } from '@/core/storage';
 import { colors } from '@/core/theme';
 
 import { ChangedDialog, RemoveDialog } from '../houses/HouseDialogs';
@@ -86,13 +79,10 @@ export function DetailsTown({ result, townName, townId }: SceneProps<'DetailsTow
     if (offline()) return;
     void (async () => {
       const house = await run(async () => {
-        const outcome = await sendWithAuth((auth) => headersPut(URL_PUT_CHANGE_HOUSE, auth, { code: id }));
-        if (outcome.kind !== 'success') return null;
-        const { reply } = outcome;
-        const next = readResidentHouse(resultRecord(reply.data)?.house);
         // Without a house or new tokens the change cannot be trusted, and nothing is stored.
-        if (!next || !reply.headers.authorization) return null;
-        await setHeaders(reply.headers);
+        const answer = await changeHouse(id);
+        if (!answer.ok) return null;
+        const next = answer.value;
         await setCurrentHouse(next);
         return next;
       });
@@ -103,8 +93,8 @@ export function DetailsTown({ result, townName, townId }: SceneProps<'DetailsTow
   const _deleteHouse = (id: RecordId) => {
     if (offline()) return;
     void run(async () => {
-      const outcome = await sendWithAuth((auth) => headersDelete(URL_DELETE_HOUSE, auth, { HouseId: id }));
-      if (outcome.kind !== 'success' || !alive()) return;
+      const answer = await removeHouse(id);
+      if (!answer.ok || !alive()) return;
       const rest = list.filter((house) => !sameId(house.id, id));
       setList(rest);
       setConfirming(false);

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { sendWithAuth, headersGet, resultOf, URL_GET_HOUSE } from '@/core/api';
+import { houseList, type TownHouses } from '@/core/api/requests/houses';
 import { useT } from '@/core/i18n/translator';
 import { allLogo } from '@/core/images';
 import type { SceneProps } from '@/core/navigation/params';
@@ -14,7 +14,7 @@ import { colors } from '@/core/theme';
 
 import { HousesHeader } from '../houses/HousesHeader';
 import { SelectedBadge } from '../houses/SelectedBadge';
-import { hasNoPicture, readTownHousesList, sameId, shortDate, type TownHouses } from '../houses/townHouses';
+import { hasNoPicture, sameId, shortDate } from '../houses/townHouses';
 
 const TILE = 75;
 
@@ -42,9 +42,9 @@ export function Town(_props: SceneProps<'Town'>) {
       return;
     }
     void run(async () => {
-      const outcome = await sendWithAuth((auth) => headersGet(URL_GET_HOUSE, auth));
-      if (outcome.kind !== 'success' || !active()) return;
-      const list = readTownHousesList(resultOf(outcome.reply.data)) ?? [];
+      const answer = await houseList();
+      if (!answer.ok || !active()) return;
+      const list = answer.value;
       setTowns(list);
       setCurrentTown(_returnIndexArray(list, current.townId));
     });

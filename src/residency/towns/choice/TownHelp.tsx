@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { resultOf, send } from '@/core/api';
+import { townInfo } from '@/core/api/requests/towns';
 import { useT } from '@/core/i18n/translator';
 import { allLogo } from '@/core/images';
 import { showAlert } from '@/core/platform/alert';
@@ -21,8 +21,6 @@ import { useOnShow } from '@/core/screen';
 import { colors } from '@/core/theme';
 
 import { refusalText } from '../../alertAndWait';
-import { TOWN_HEADERS, townInfoAddress } from './addresses';
-import { readTownInfo } from './townInfo';
 
 /** Map applications take 21 at most; 30 asks for the closest they have. */
 const MAP_ZOOM = 30;
@@ -61,42 +59,39 @@ export function TownHelp({ townId, texts, scene }: TownHelpProps) {
   const [loading, setLoading] = useState(true);
 
   useOnShow((scope) => {
-    void send({ method: 'GET', url: townInfoAddress(townId), headers: { ...TOWN_HEADERS } }).then(
-      (outcome) => {
-        if (!scope.active) return;
-        if (outcome.kind === 'noReply') {
-          showAlert(
-            texts.connectionTitle,
-            t('koneksiDesc'),
-            [
-              {
-                text: texts.connectionButton,
-                onPress: () => {
-                  setLoading(false);
-                  scope.showAgain();
-                },
+    void townInfo(townId).then((answer) => {
+      if (!scope.active) return;
+      if (!answer.ok && answer.problem.kind === 'noReply') {
+        showAlert(
+          texts.connectionTitle,
+          t('koneksiDesc'),
+          [
+            {
+              text: texts.connectionButton,
+              onPress: () => {
+                setLoading(false);
+                scope.showAgain();
               },
-            ],
-            { cancelable: false },
-          );
-          return;
-        }
-        const info = outcome.kind === 'success' ? readTownInfo(resultOf(outcome.reply.data)) : undefined;
-        if (!info) {
-          // The cards show their empty values rather than spin on under the alert.
-          setLoading(false);
-          const text = outcome.kind === 'failure' ? refusalText(outcome.reply) : t('gagalUmum');
-          showAlert('Warning', text, [{ text: 'Ok' }], { cancelable: true });
-          return;
-        }
-        setEmail(info.email);
-        setAddress(info.address);
-        setPhoneNumber(info.phone);
-        setLat(info.latitude);
-        setLong(info.longitude);
+            },
+          ],
+          { cancelable: false },
+        );
+        return;
+      }
+      if (!answer.ok) {
+        // The cards show their empty values rather than spin on under the alert.
         setLoading(false);
-      },
-    );
+        showAlert('Warning', refusalText(answer.problem), [{ text: 'Ok' }], { cancelable: true });
+        return;
+      }
+      const info = answer.value;
+      setEmail(info.email);
+      setAddress(info.address);
+      setPhoneNumber(info.phone);
+      setLat(info.latitude);
+      setLong(info.longitude);
+      setLoading(false);
+    });
   });
 
   const _sendEmail = async () => {

@@ -1,6 +1,8 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
 
+import type { Problem } from '@/core/api';
+import { townPageAddress } from '@/core/api/requests/towns';
 import { useT } from '@/core/i18n/translator';
 import { showAlert } from '@/core/platform/alert';
 import type { TownRecord } from '@/core/records';
@@ -11,11 +13,11 @@ import { handleConnection } from '@/core/screen/connection';
 import { useFailedPageRetry } from '@/core/widgets/PagedFlatList';
 
 import { alertAndWait, refusalText } from '../../alertAndWait';
-import { listPageSize, SEARCH_PAGE_SIZE, townPageAddress } from './addresses';
+import { listPageSize, SEARCH_PAGE_SIZE } from './addresses';
 import { GuideBanner } from './GuideBanner';
 import { TownSearchBar } from './TownSearchBar';
 import { TownTile } from './TownTile';
-import { type TownFailure, type TownMode, useTownPages } from './useTownPages';
+import { type TownMode, useTownPages } from './useTownPages';
 import { pause } from '../../pause';
 
 /** The overlay stays this long after a first page came. */
@@ -92,7 +94,7 @@ export function TownPicker({
   }, [alive]);
 
   /** Tells why a page did not come; an error reply holds the overlay until its OK. */
-  const _tellFailure = (failure: TownFailure): Promise<void> => {
+  const _tellFailure = (failure: Problem): Promise<void> => {
     if (failure.kind === 'noReply') {
       showAlert(
         t('koneksiTitle'),
@@ -103,8 +105,7 @@ export function TownPicker({
       );
       return Promise.resolve();
     }
-    const text = failure.kind === 'refused' ? refusalText(failure.reply) : t('gagalUmum');
-    return alertAndWait('Warning', text, [{ text: 'OK' }]);
+    return alertAndWait('Warning', refusalText(failure), [{ text: 'OK' }]);
   };
 
   /** A first page under the overlay, which lingers a moment after the reply. */

@@ -1,21 +1,8 @@
 import { useRef, useState } from 'react';
 
-import {
-  BASES,
-  createPager,
-  type Pager,
-  type PagerState,
-  type PageSource,
-  type Reply,
-  residentPage,
-  send,
-} from '@/core/api';
-import { readTownRecord, type TownRecord } from '@/core/records';
-
-import { TOWN_HEADERS } from './addresses';
-
-/** Why a town page did not come: an error reply, no reply at all, or a reply that holds no town page. */
-export type TownFailure = { kind: 'refused'; reply: Reply } | { kind: 'noReply' } | { kind: 'unreadable' };
+import { createPager, type Pager, type PagerState, type Problem } from '@/core/api';
+import { townPageSource } from '@/core/api/requests/towns';
+import type { TownRecord } from '@/core/records';
 
 /** The whole list, or the results of a search. */
 export type TownMode = 'list' | 'search';
@@ -30,14 +17,14 @@ export interface TownPages {
    * Asks the next page of one kind and reads it; gives why it failed, for the screen to tell, or null. A
    * page already on its way, or a kind that has ended, asks nothing.
    */
-  load(mode: TownMode): Promise<TownFailure | null>;
+  load(mode: TownMode): Promise<Problem | null>;
   /** Forgets the towns of one kind; its next page is `first`. A page still on its way is dropped. */
   restart(mode: TownMode, first: string): void;
 }
 
 /** Where a page's loader leaves why it failed, for the one who asked it. */
 interface FailureNote {
-  last: TownFailure | null;
+  last: Problem | null;
 }
 
 interface Channel {
@@ -45,29 +32,12 @@ interface Channel {
   note: FailureNote;
 }
 
-function townSource(note: FailureNote): PageSource<TownRecord> {
-  return {
-    base: BASES.backend,
-    load: async (target) => {
-      const outcome = await send({ method: 'GET', url: target, headers: { ...TOWN_HEADERS } });
-      if (outcome.kind === 'noReply') {
-        note.last = { kind: 'noReply' };
-        return null;
-      }
-      if (outcome.kind === 'failure') {
-        note.last = { kind: 'refused', reply: outcome.reply };
-        return null;
-      }
-      const page = residentPage(outcome.reply.data, readTownRecord);
-      if (!page) note.last = { kind: 'unreadable' };
-      return page ?? null;
-    },
-  };
-}
-
 function channel(first: string, onChange: (state: PagerState<TownRecord>) => void): Channel {
   const note: FailureNote = { last: null };
-  return { pager: createPager(first, townSource(note), onChange), note };
+  const source = townPageSource((problem) => {
+    note.last = problem;
+  });
+  return { pager: createPager(first, source, onChange), note };
 }
 
 const idle = (first: string): PagerState<TownRecord> => ({ items: [], next: first, status: 'idle' });
@@ -86,7 +56,7 @@ export function useTownPages(listFirst: string): TownPages {
     return channels.current[mode];
   };
 
-  const load = async (mode: TownMode): Promise<TownFailure | null> => {
+  const load = async (mode: TownMode): Promise<Problem | null> => {
     const { pager, note } = channelOf(mode);
     note.last = null;
     const appended = await pager.loadMore();
