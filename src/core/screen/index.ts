@@ -8,6 +8,7 @@ export { type HeaderAction, SceneHeader, type SceneHeaderProps } from './SceneHe
 export { useScreenView } from './useScreenView';
 export { createUploadTracker, type UploadTracker, useUploadTracker } from './useUploadTracker';
 export { LoadingModal, type LoadingModalProps } from './LoadingModal';
+export { Overlay, type OverlayLook, type OverlayProps } from './Overlay';
 export { SpinnerOverlay, type SpinnerOverlayProps } from './SpinnerOverlay';
 export {
   CONNECTION_ALERT_TITLE,

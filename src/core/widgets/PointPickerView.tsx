@@ -17,7 +17,7 @@ import { BACK_AREA, BackButton } from '@/core/screen/BackButton';
 import type { PointPicker } from '@/core/screen/usePointPicker';
 import { colors } from '@/core/theme';
 
-import { LoadingModal } from '../screen/LoadingModal';
+import { Overlay } from '../screen/Overlay';
 
 /** Where the marker is drawn while there is no point; never handed on. */
 export const FALLBACK_MARKER: LatLng = { latitude: -36.82339, longitude: -73.03569 };
@@ -113,7 +113,7 @@ export function PointPickerView({
           },
         ]}
       />
-      <LoadingModal showModal={picker.waiting || busy} />
+      <Overlay look="loading" visible={picker.waiting || busy} />
     </View>
   );
 }
