@@ -22,7 +22,6 @@ if (!againstDemo) {
 // Every adapter's fake starts each test as new, so that no test inherits another's pick, position or toast.
 const FAKES = {
   alert: 'resetAlertFake',
-  analytics: 'resetAnalyticsFake',
   datePicker: 'resetDatePickerFake',
   imagePicker: 'resetImagePickerFake',
   links: 'resetLinksFake',
@@ -40,4 +39,5 @@ beforeEach(() => {
     const fake = require(`@/core/platform/${adapter}`);
     if (typeof fake[reset] === 'function') fake[reset]();
   }
+  require('@/test/screenViews').resetScreenViews();
 });

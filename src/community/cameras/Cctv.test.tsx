@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { URL_GET_CCTV, URL_REFRESH_TOKEN } from '@/core/api';
 import { navigationRef } from '@/core/navigation/router';
 import { alerts } from '@/core/platform/alert/testing';
-import { trackedScreens } from '@/core/platform/analytics/testing';
+import { trackedScreens } from '@/test/screenViews';
 import { pressHardwareBack } from '@/core/platform/backButton/testing';
 import { renderScene } from '@/test/renderScene';
 import { expired, invalid, ok, refused } from '@/test/replies';

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { BASES } from '@/core/api';
 import { alerts } from '@/core/platform/alert/testing';
-import { trackedScreens } from '@/core/platform/analytics/testing';
+import { trackedScreens } from '@/test/screenViews';
 import { RESIDENT } from '@/test/fixtures';
 import { renderScene } from '@/test/renderScene';
 
