@@ -4,6 +4,12 @@ const { configure } = require('@testing-library/react-native');
 
 const { testServer } = require('@/test/server');
 
+// As the app does at start. Handed in once the test file has loaded, so that its mocks hold.
+beforeAll(() => {
+  const { signOutLocally } = require('@/core/session');
+  require('@/core/api/signOut').handSignOut(signOutLocally);
+});
+
 /* Waits allow for a cold transform cache on a loaded machine; a real hang still fails. */
 configure({ asyncUtilTimeout: 5000 });
 
