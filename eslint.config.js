@@ -88,6 +88,15 @@ function coreFolders(named, depth, last, message) {
     message,
   };
 }
+// Core's own files beside its folders, for the resolved paths.
+const CORE_FILES = {
+  theme: 'theme.ts',
+  settings: 'settings.ts',
+  session: 'session.ts',
+  AppRoot: 'AppRoot.tsx',
+  AppRouter: 'AppRouter.tsx',
+};
+const coreEntry = (name) => CORE_FILES[name] ?? name;
 const anyBut = (names) => `(?!(${names.map(escape).join('|')})(/|$))[^./]`;
 const oneOf = (names) => `(${names.map(escape).join('|')})(/|$)`;
 const toOthers =
@@ -194,20 +203,12 @@ function pathZones({ tests }) {
         {
           target: './src/core/platform',
           from: './src/core',
-          except: PLATFORM_USES.map((name) =>
-            ['theme', 'settings'].includes(name) ? `./${name}.ts` : `./${name}`,
-          ),
+          except: PLATFORM_USES.map((name) => `./${coreEntry(name)}`),
           message: platformMessage,
         },
         {
           target: './src/core/api',
-          from: ABOVE_API.map((name) =>
-            /^App/.test(name)
-              ? `./src/core/${name}.tsx`
-              : name === 'session'
-                ? './src/core/session.ts'
-                : `./src/core/${name}`,
-          ),
+          from: ABOVE_API.map((name) => `./src/core/${coreEntry(name)}`),
           message: apiMessage,
         },
       ];
