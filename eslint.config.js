@@ -58,6 +58,47 @@ const keyValue = {
 
 const toCore =
   'src/core imports no subsystem: open their scenes by key, or take their screens as properties.';
+
+/*
+ * Layers inside core. The adapters lie beneath everything else: besides one another they use only the
+ * theme (the browser stand-ins draw), the texts (the date dialog's buttons, a web page's failure) and the
+ * settings (the geocoder's time limit, the demo's event stream). The adapters using one another, each for
+ * its reason: the secure store's browser stand-in keeps its keys in the key-value store; the web alert
+ * and date dialog take the hardware back through the back-button registry while they show; the phone's
+ * position asks its services question with the alert; the drawn map follows the position; both web views
+ * check addresses with the links' own check; the web push and SMS arrive on the demo's event stream.
+ * The request layer lies beneath navigation, the screen kit, the widgets, the session and the store: what
+ * it needs from above (the sign-out) is handed in.
+ */
+const PLATFORM_USES = ['theme', 'i18n', 'settings', 'platform'];
+const ABOVE_API = ['navigation', 'screen', 'widgets', 'session', 'store', 'push', 'AppRoot', 'AppRouter'];
+const platformMessage =
+  'An adapter of src/core/platform imports only the theme, the texts, the settings and other adapters.';
+const apiMessage =
+  'src/core/api lies beneath navigation, the screen kit, the widgets, the session and the store: hand in what it needs.';
+
+/**
+ * Imports of core's own folders and files from a file `depth` folders below src/, through the alias, a
+ * climb to src/ or a climb to src/core; `named` is the pattern of the names (a lookahead for "all but").
+ */
+function coreFolders(named, depth, last, message) {
+  const range = (n) => `{${n}${last ? ',' : ''}}`;
+  return {
+    regex: `^(@/core/|(\\.\\./)${range(depth)}core/|(\\.\\./)${range(depth - 1)}(?!\\.\\./))${named}`,
+    message,
+  };
+}
+// Core's own files beside its folders, for the resolved paths.
+const CORE_FILES = {
+  theme: 'theme.ts',
+  settings: 'settings.ts',
+  session: 'session.ts',
+  AppRoot: 'AppRoot.tsx',
+  AppRouter: 'AppRouter.tsx',
+};
+const coreEntry = (name) => CORE_FILES[name] ?? name;
+const anyBut = (names) => `(?!(${names.map(escape).join('|')})(/|$))[^./]`;
+const oneOf = (names) => `(${names.map(escape).join('|')})(/|$)`;
 const toOthers =
   'Subsystems meet only through src/core: scene keys, records, the store and the stored records.';
 
@@ -75,7 +116,13 @@ const FOLDERS = [
     limits: [native, axios, keyValue, widgets],
   },
   // The secure store's browser stand-in keeps its keys in the key-value store.
-  { dir: 'core/platform', boundary: [...SUBSYSTEMS, COMPOSITION], message: toCore, limits: [axios] },
+  {
+    dir: 'core/platform',
+    boundary: [...SUBSYSTEMS, COMPOSITION],
+    message: toCore,
+    limits: [axios],
+    inCore: { named: anyBut(PLATFORM_USES), message: platformMessage },
+  },
   {
     dir: 'core/widgets',
     boundary: [...SUBSYSTEMS, COMPOSITION],
@@ -87,6 +134,7 @@ const FOLDERS = [
     boundary: [...SUBSYSTEMS, COMPOSITION],
     message: toCore,
     limits: [native, keyValue, widgets],
+    inCore: { named: oneOf(ABOVE_API), message: apiMessage },
   },
   {
     dir: 'core/storage',
@@ -120,11 +168,16 @@ function folderRules() {
         last,
         folder.message,
       );
+      const inCore = folder.inCore
+        ? [coreFolders(folder.inCore.named, depth, last, folder.inCore.message)]
+        : [];
       entries.push(
         {
           files: [prefix + SOURCE],
           ignores: TEST_FILES,
-          rules: { 'no-restricted-imports': ['error', importOptions([boundary, ...folder.limits])] },
+          rules: {
+            'no-restricted-imports': ['error', importOptions([boundary, ...inCore, ...folder.limits])],
+          },
         },
         {
           files: TEST_NAMES.map((name) => prefix + name),
@@ -143,7 +196,24 @@ function folderRules() {
  */
 function pathZones({ tests }) {
   const composition = tests ? [] : [`./src/${COMPOSITION}.ts`];
+  // The tests of a layer may use what lies above it, to drive it.
+  const layers = tests
+    ? []
+    : [
+        {
+          target: './src/core/platform',
+          from: './src/core',
+          except: PLATFORM_USES.map((name) => `./${coreEntry(name)}`),
+          message: platformMessage,
+        },
+        {
+          target: './src/core/api',
+          from: ABOVE_API.map((name) => `./src/core/${coreEntry(name)}`),
+          message: apiMessage,
+        },
+      ];
   return [
+    ...layers,
     {
       target: './src/core',
       from: [...SUBSYSTEMS.map((name) => `./src/${name}`), ...composition],

@@ -4,6 +4,12 @@ const { configure } = require('@testing-library/react-native');
 
 const { testServer } = require('@/test/server');
 
+// As the app does at start. Handed in once the test file has loaded, so that its mocks hold.
+beforeAll(() => {
+  const { signOutLocally } = require('@/core/session');
+  require('@/core/api/signOut').handSignOut(signOutLocally);
+});
+
 /* Waits allow for a cold transform cache on a loaded machine; a real hang still fails. */
 configure({ asyncUtilTimeout: 5000 });
 
@@ -22,7 +28,6 @@ if (!againstDemo) {
 // Every adapter's fake starts each test as new, so that no test inherits another's pick, position or toast.
 const FAKES = {
   alert: 'resetAlertFake',
-  analytics: 'resetAnalyticsFake',
   datePicker: 'resetDatePickerFake',
   imagePicker: 'resetImagePickerFake',
   links: 'resetLinksFake',
@@ -40,4 +45,5 @@ beforeEach(() => {
     const fake = require(`@/core/platform/${adapter}`);
     if (typeof fake[reset] === 'function') fake[reset]();
   }
+  require('@/test/screenViews').resetScreenViews();
 });

@@ -60,6 +60,8 @@ jest.mock('@/core/platform/places', () => require('@/core/platform/places/testin
 jest.mock('@/core/platform/links', () => require('@/core/platform/links/testing'));
 jest.mock('@/core/platform/sms', () => require('@/core/platform/sms/testing'));
 jest.mock('@/core/platform/webView', () => require('@/core/platform/webView/testing'));
-jest.mock('@/core/platform/analytics', () => require('@/core/platform/analytics/testing'));
 jest.mock('@/core/platform/toast', () => require('@/core/platform/toast/testing'));
 jest.mock('@/core/platform/datePicker', () => require('@/core/platform/datePicker/testing'));
+
+// Every screen reports its view: tests record the names instead of sending them.
+jest.mock('@/core/api/requests/analytics', () => require('@/test/screenViews'));

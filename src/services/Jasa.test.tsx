@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 
 import { navigationRef } from '@/core/navigation/router';
 import { alerts } from '@/core/platform/alert/testing';
-import { trackedScreens } from '@/core/platform/analytics/testing';
+import { trackedScreens } from '@/test/screenViews';
 import { pressHardwareBack } from '@/core/platform/backButton/testing';
 import { setConnected } from '@/core/platform/network/testing';
 import type { ServiceOrder } from '@/core/records';

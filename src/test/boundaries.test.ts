@@ -191,3 +191,111 @@ describe('the folder boundaries', () => {
     expect(await boundaryErrors(file, code)).toEqual([]);
   });
 });
+
+describe('the layers inside core', () => {
+  it.each([
+    [
+      'an adapter importing the request layer',
+      'src/core/platform/places/index.web.ts',
+      "import { geocodePoint } from '@/core/api/requests/places';",
+    ],
+    [
+      'an adapter reaching the request layer by a relative path',
+      'src/core/platform/analytics/index.ts',
+      "import { send } from '../../api/client';",
+    ],
+    [
+      'an adapter reaching the router through src',
+      'src/core/platform/alert/index.web.tsx',
+      "import { open } from '../../../core/navigation/router';",
+    ],
+    [
+      'an adapter importing the stored records',
+      'src/core/platform/push/index.ts',
+      "import { getHeaders } from '@/core/storage';",
+    ],
+    ['an adapter importing the screen kit', 'src/core/platform/toast/Probe.tsx', "import '@/core/screen';"],
+    [
+      'the request layer importing the scene properties',
+      'src/core/api/tokenRefresh.ts',
+      "import type { OpenTypeProp } from '@/core/navigation/params';",
+    ],
+    [
+      'the request layer importing the session',
+      'src/core/api/tokenRefresh.ts',
+      "import { signOutLocally } from '@/core/session';",
+    ],
+    [
+      'a named request importing the screen kit by a relative path',
+      'src/core/api/requests/Probe.ts',
+      "import { tellFailure } from '../../screen/tellFailure';",
+    ],
+    [
+      'the request layer importing a widget',
+      'src/core/api/Probe.ts',
+      "import { PlacesSearch } from '@/core/widgets/PlacesSearch';",
+    ],
+    [
+      'the request layer importing the store',
+      'src/core/api/Probe.ts',
+      "import { makeStore } from '../store';",
+    ],
+    [
+      'the request layer reaching navigation through the project root',
+      'src/core/api/Probe.ts',
+      "import { open } from '../../../src/core/navigation/router';",
+    ],
+  ])('refuses %s', async (_case, file, code) => {
+    expect((await boundaryErrors(file, code)).length).toBeGreaterThanOrEqual(1);
+  });
+
+  it.each([
+    [
+      'an adapter using the theme, the texts, the settings and other adapters',
+      'src/core/platform/datePicker/index.web.tsx',
+      `import { useT } from '@/core/i18n/translator';
+       import { addBackHandler } from '@/core/platform/backButton/registry';
+       import { colors } from '@/core/theme';
+       import { settings } from '../../settings';
+       import { keyValueStore } from '../keyValue';
+       import { isWebAddress } from '@/core/platform/links/addresses';`,
+    ],
+    [
+      'an adapter reaching the theme through src',
+      'src/core/platform/toast/index.web.tsx',
+      "import { colors } from '../../../core/theme';",
+    ],
+    [
+      'an adapter’s test driving it through the request layer',
+      'src/core/platform/places/Probe.test.ts',
+      "import { addressesAt } from '@/core/api/requests/places';",
+    ],
+    [
+      'the request layer using the adapters, records, storage and settings',
+      'src/core/api/requests/Probe.ts',
+      `import { reverseGeocode } from '@/core/platform/places';
+       import { readPictureRef } from '@/core/records';
+       import { getHeaders } from '@/core/storage';
+       import { settings } from '@/core/settings';
+       import { address } from '../addresses';
+       import { PATHS } from '../paths';`,
+    ],
+    [
+      'a named request naming a folder of its own like one above it',
+      'src/core/api/requests/Probe.ts',
+      "import { x } from '../navigation';",
+    ],
+    [
+      'the screen kit and the widgets using the request layer',
+      'src/core/widgets/PlacesSearch.tsx',
+      "import { placeSuggestions } from '@/core/api/requests/places'; import '@/core/screen';",
+    ],
+    [
+      'the app root handing the session’s sign-out to the request layer',
+      'src/core/AppRoot.tsx',
+      "import { handSignOut } from './api/signOut'; import { signOutLocally } from './session';",
+    ],
+  ])('allows %s', async (_case, file, code) => {
+    expect(await boundaryErrors(file, code)).toEqual([]);
+  });
+});

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { t } from '@/core/i18n/translator';
 import { navigationRef } from '@/core/navigation/router';
 import { alerts, pressAlertButton } from '@/core/platform/alert/testing';
-import { trackedScreens } from '@/core/platform/analytics/testing';
+import { trackedScreens } from '@/test/screenViews';
 import { setConnected } from '@/core/platform/network/testing';
 import { renderScene } from '@/test/renderScene';
 import { invalid, ok, page, refused } from '@/test/replies';

@@ -3,7 +3,7 @@ import { allLogo } from '@/core/images';
 import type { SceneProps } from '@/core/navigation/params';
 import { open } from '@/core/navigation/router';
 import { showAlert } from '@/core/platform/alert';
-import { reverseGeocode } from '@/core/platform/places';
+import { addressesAt } from '@/core/api/requests/places';
 import { useBackWhile, useBusy } from '@/core/screen';
 import { usePointPicker } from '@/core/screen/usePointPicker';
 import { getLocation, useAppDispatch } from '@/core/store';
@@ -32,7 +32,7 @@ export function SendMapLocation(_props: SceneProps<'SendMapLocation'>) {
     if (!point) return;
     void run(async (alive) => {
       dispatch(getLocation({ lastLat: point.latitude, lastLong: point.longitude }));
-      const outcome = await reverseGeocode(point);
+      const outcome = await addressesAt(point);
       if (!alive()) return;
       const first = outcome.kind === 'found' ? outcome.addresses[0] : undefined;
       if (!first) {

@@ -84,6 +84,10 @@ export const PATHS = {
   managersNewsCategory5: '/api/news/manager/category/0bs0j5daa1x5/page?limit=5&type=start&id=start',
   managersNewsCategory6: '/api/news/manager/category/0bs0j5daa1x6/page?limit=5&type=start&id=start',
   managersNewsCategory7: '/api/news/manager/category/0bs0j5daa1x7/page?limit=5&type=start&id=start',
+  /** On the map vendor's places service, in the vendor's own shapes. */
+  placesAutocomplete: '/place/autocomplete/json',
+  placeDetails: '/place/details/json',
+  placesGeocode: '/geocode/json',
 } as const;
 
 // The former names, until every request is a named one.

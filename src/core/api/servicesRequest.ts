@@ -1,7 +1,8 @@
 import { getHeadersSeekmi, setHeadersSeekmi, type AuthHeaders, type SeekmiHeaders } from '@/core/storage';
 
+import { address } from './addresses';
 import { describeOutcome } from './client';
-import { AUTH_RESIDENT } from './endpoints';
+import { PATHS } from './paths';
 import { headersGet, type RequestConfig } from './requestBuilders';
 import { sendWithAuth, type AuthorizedOptions, type AuthorizedOutcome } from './tokenRefresh';
 
@@ -15,7 +16,10 @@ export type BuildServicesRequest = (auth: AuthHeaders, services: SeekmiHeaders) 
 type TokenAsked = 'stored' | 'none' | 'signedOut';
 
 async function askServicesToken(options: Pick<AuthorizedOptions, 'auth' | 'loginType'>): Promise<TokenAsked> {
-  const outcome = await sendWithAuth((fresh) => headersGet(AUTH_RESIDENT, fresh), options);
+  const outcome = await sendWithAuth(
+    (fresh) => headersGet(address('backend', PATHS.servicesAuth), fresh),
+    options,
+  );
   if (outcome.kind === 'signedOut') return 'signedOut';
   if (outcome.kind !== 'success' || !outcome.reply.headers.seekmitoken) {
     console.warn('No services token:', describeOutcome(outcome));

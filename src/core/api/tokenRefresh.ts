@@ -1,5 +1,3 @@
-import type { OpenTypeProp } from '@/core/navigation/params';
-import { signOutLocally } from '@/core/session';
 import { getDataUser, getHeaders, setHeaders, type AuthHeaders } from '@/core/storage';
 
 import { headersRefreshToken, type RequestConfig } from './requestBuilders';
@@ -7,6 +5,7 @@ import { send, type Reply, type RequestOutcome } from './client';
 import { URL_REFRESH_TOKEN } from './endpoints';
 import { resultMessage, TOKEN_EXPIRED, TOKEN_INVALID } from './envelope';
 import { mayCarryTokens } from './addresses';
+import { type LoginOpening, signOutRefused } from './signOut';
 
 /** How an authenticated request ended, as its screen sees it. */
 export type AuthorizedOutcome =
@@ -34,7 +33,7 @@ export interface AuthorizedOptions {
   /** "ordinary": "token invalid" goes to the screen's failure handling (the account's sign-out). */
   tokenInvalid?: 'signOut' | 'ordinary';
   /** How `Login` opens on "token invalid"; absent: the scene table's own way. */
-  loginType?: OpenTypeProp;
+  loginType?: LoginOpening;
 }
 
 // The message alone decides, whatever the status it came with.
@@ -50,10 +49,10 @@ function isInvalid(reply: Reply): boolean {
  * For a request that found no usable tokens: signed in without them (a damaged record) is the same
  * end as a token the back-end refuses. Answers whether the resident was signed out.
  */
-export async function endSignInWithoutTokens(loginType?: OpenTypeProp): Promise<boolean> {
+export async function endSignInWithoutTokens(loginType?: LoginOpening): Promise<boolean> {
   const resident = await getDataUser().catch(() => null);
   if (!resident) return false;
-  await signOutLocally({ type: loginType });
+  await signOutRefused(loginType);
   return true;
 }
 
@@ -92,7 +91,7 @@ async function signedOutBy(
   options: Pick<AuthorizedOptions, 'tokenInvalid' | 'loginType'>,
 ): Promise<boolean> {
   if (!isInvalid(reply) || options.tokenInvalid === 'ordinary') return false;
-  await signOutLocally({ type: options.loginType });
+  await signOutRefused(options.loginType);
   return true;
 }
 

@@ -1,4 +1,3 @@
-import type { OpenTypeProp } from '@/core/navigation/params';
 import {
   appendPictureFile,
   pickSquarePicture,
@@ -13,6 +12,7 @@ import type { Reply } from './client';
 import { URL_UPLOAD_SINGLE } from './endpoints';
 import { resultMessage, resultOf } from './envelope';
 import { headersPost, type RequestConfig } from './requestBuilders';
+import type { LoginOpening } from './signOut';
 import { sendWithAuth, type AuthorizedOutcome } from './tokenRefresh';
 
 /** The form field the back-end reads the picture from. */
@@ -44,7 +44,7 @@ export interface UploadOptions {
   /** Called once the picture is cropped and before the upload starts (a gallery upload's overlay goes up). */
   onPicked?: (picture: PickedPicture) => void;
   /** How `Login` opens should the back-end answer "token invalid". */
-  loginType?: OpenTypeProp;
+  loginType?: LoginOpening;
 }
 
 // The builder's headers, minus any Content-Type: the client writes the multipart one, with its boundary.

@@ -1,8 +1,4 @@
-import { useEffect } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
-
-import { addBackHandler } from '@/core/platform/backButton/registry';
-import { colors } from '@/core/theme';
+import { Overlay } from './Overlay';
 
 export interface SpinnerOverlayProps {
   /** The overlay covers the screen while this is true. */
@@ -10,29 +6,7 @@ export interface SpinnerOverlayProps {
   testID?: string;
 }
 
-function ignore(): void {}
-
-/** A large spinner over a dark layer across the whole screen; it takes every tap and back while shown. */
-export function SpinnerOverlay({ visible, testID = 'SpinnerOverlay' }: SpinnerOverlayProps) {
-  useEffect(() => {
-    if (!visible) return undefined;
-    return addBackHandler(() => true);
-  }, [visible]);
-
-  return (
-    <Modal transparent animationType="none" visible={visible} onRequestClose={ignore}>
-      <View style={styles.layer} testID={testID}>
-        <ActivityIndicator size="large" color={colors.spinner} testID={`${testID}.spinner`} />
-      </View>
-    </Modal>
-  );
+/** The overlay's spinner look under the name the screens know it by. */
+export function SpinnerOverlay({ visible, testID }: SpinnerOverlayProps) {
+  return <Overlay look="spinner" visible={visible} testID={testID} />;
 }
-
-const styles = StyleSheet.create({
-  layer: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.spinnerShade,
-  },
-});

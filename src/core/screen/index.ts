@@ -15,6 +15,7 @@ export {
   usePhotoDraft,
 } from './usePhotoDraft';
 export { LoadingModal, type LoadingModalProps } from './LoadingModal';
+export { Overlay, type OverlayLook, type OverlayProps } from './Overlay';
 export { SpinnerOverlay, type SpinnerOverlayProps } from './SpinnerOverlay';
 export {
   CONNECTION_ALERT_TITLE,

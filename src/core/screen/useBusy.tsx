@@ -1,6 +1,6 @@
 import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { LoadingModal } from '@/core/screen/LoadingModal';
+import { Overlay } from '@/core/screen/Overlay';
 
 /** Whether the screen that ran the work is still shown; late answers check it before they touch it. */
 export type Alive = () => boolean;
@@ -56,6 +56,6 @@ export function useBusy(): Busy {
     [alive],
   );
 
-  const overlay = useMemo(() => <LoadingModal showModal={busy} />, [busy]);
+  const overlay = useMemo(() => <Overlay look="loading" visible={busy} />, [busy]);
   return { busy, run, overlay, alive };
 }

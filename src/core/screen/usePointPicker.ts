@@ -9,7 +9,7 @@ import {
   watchPosition,
 } from '@/core/platform/location';
 import type { LatLng, Region } from '@/core/platform/mapView';
-import type { ChosenPlace } from '@/core/platform/places';
+import type { ChosenPlace } from '@/core/api/requests/places';
 
 import { type ShowScope, useOnShow } from './onShow';
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { resetAnalyticsFake, trackedScreens } from '@/core/platform/analytics/testing';
+import { resetScreenViews, trackedScreens } from '@/test/screenViews';
 
 import { useScreenView } from './useScreenView';
 
@@ -10,7 +10,7 @@ function Shown({ label }: { label: string }) {
   return <Text>{label}</Text>;
 }
 
-beforeEach(resetAnalyticsFake);
+beforeEach(resetScreenViews);
 
 it('reports a screen view once when the screen is shown, not on each drawing, and again on a new showing', async () => {
   await render(<Shown label="a" />);

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { trackScreenView } from '@/core/platform/analytics';
+import { trackScreenView } from '@/core/api/requests/analytics';
 
 /** Reports the screen view `name` once, when the screen is shown; never waits for the report. */
 export function useScreenView(name: string): void {

@@ -1,22 +1,9 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import {
-  describeOutcome,
-  HeaderGetSeekme,
-  HeaderPostSeekme,
-  resultRecord,
-  endSignInWithoutTokens,
-  servicesRequest,
-  type BuildServicesRequest,
-  type ServicesOutcome,
-  URL_CANCEL_PESANAN,
-  URL_RIWAYAT_PESANAN,
-  URL_RIWAYAT_PESANAN_AKTIF,
-  type Reply,
-} from '@/core/api';
+import { type Answer, describeProblem, type Problem, type Reply } from '@/core/api';
+import { activeOrders, cancelOrder, pastOrders, servicesAskable } from '@/core/api/requests/services';
 import { signIn } from '@/core/api/requests/signIn';
-import { readServiceOrders, type RecordId } from '@/core/records';
-import { getHeaders } from '@/core/storage';
+import type { RecordId } from '@/core/records';
 
 import * as A from './actions';
 import type { RootState } from './reducers';
@@ -91,78 +78,60 @@ export const clearForumThunk =
   };
 
 /** A services request with the loading flag up until it has ended, whatever the ending. */
-async function servicesRequestLoading(
+async function withLoadingFlag<T>(
   dispatch: (action: StoreAction) => unknown,
-  build: BuildServicesRequest,
+  ask: () => Promise<Answer<T>>,
   what: string,
-): Promise<ServicesOutcome | null> {
+): Promise<Answer<T> | null> {
   // Without the resident's tokens nothing is asked and the flag stays down.
-  if (!(await getHeaders().catch(() => null))) {
+  if (!(await servicesAskable())) {
     console.warn(`${what}: no stored tokens`);
-    await endSignInWithoutTokens();
     return null;
   }
   dispatch(A.IsLoading(true));
-  const outcome = await servicesRequest(build);
+  const answer = await ask();
   dispatch(A.IsLoading(false));
-  if (outcome.kind === 'noServicesToken') console.warn(`${what}: no services token`);
-  return outcome;
-}
-
-function orderList(body: unknown): ServiceOrder[] | null {
-  return readServiceOrders(resultRecord(body)?.data) ?? null;
+  if (!answer.ok && answer.problem.kind === 'notSent') console.warn(`${what}: no services token`);
+  return answer;
 }
 
 /**
  * How an order list load ended, so that the screen can tell a failure; `notAsked`: nobody is signed in
  * (already sent to sign-in).
  */
-export type OrderListLoad =
-  { kind: 'loaded' } | { kind: 'notAsked' } | { kind: 'failed'; outcome: ServicesOutcome };
+export type OrderListLoad = { kind: 'loaded' } | { kind: 'notAsked' } | { kind: 'failed'; problem: Problem };
 
 function orderListThunk(
-  address: string,
+  ask: () => Promise<Answer<ServiceOrder[]>>,
   creator: (list: ServiceOrder[]) => StoreAction,
   logFailure: boolean,
 ): AppThunk<Promise<OrderListLoad>> {
   return async (dispatch) => {
-    const outcome = await servicesRequestLoading(
-      dispatch,
-      (auth, services) => HeaderGetSeekme(address, auth, services),
-      'Order list not asked',
-    );
-    if (!outcome) return { kind: 'notAsked' };
-    const list = outcome.kind === 'success' ? orderList(outcome.reply.data) : null;
-    if (list) {
-      dispatch(creator(list));
+    const answer = await withLoadingFlag(dispatch, ask, 'Order list not asked');
+    if (!answer) return { kind: 'notAsked' };
+    if (answer.ok) {
+      dispatch(creator(answer.value));
       return { kind: 'loaded' };
     }
-    if (logFailure) console.warn('Order list failed:', describeOutcome(outcome));
-    return { kind: 'failed', outcome };
+    if (logFailure) console.warn('Order list failed:', describeProblem(answer.problem));
+    return { kind: 'failed', problem: answer.problem };
   };
 }
 
 /** The active orders into `jasaReducer`, with the loading flag around the request. */
 export const fetchHistoryActiveThunk = (_unused?: unknown): AppThunk<Promise<OrderListLoad>> =>
-  orderListThunk(URL_RIWAYAT_PESANAN_AKTIF, A.GetHistoryJasaAction, false);
+  orderListThunk(activeOrders, A.GetHistoryJasaAction, false);
 
 /** The past orders into `jasaHistoryReducer`, with the loading flag around the request. */
 export const fetchHistoryThunk = (_unused?: unknown): AppThunk<Promise<OrderListLoad>> =>
-  orderListThunk(URL_RIWAYAT_PESANAN, A.GetHistoryJasaPastAction, true);
+  orderListThunk(pastOrders, A.GetHistoryJasaPastAction, true);
 
 /** Cancels an order through the store; the services scene cancels with a request of its own instead. */
 export const cancelJasaThunk =
   (projectId: string | number): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    const outcome = await servicesRequestLoading(
-      dispatch,
-      (auth, services) => HeaderPostSeekme(URL_CANCEL_PESANAN, auth, services, { projectId }),
-      'Order not cancelled',
-    );
-    if (outcome?.kind === 'success') {
-      const result = resultRecord(outcome.reply.data);
-      dispatch(A.PostCancelJasaAction(result?.data ?? result));
-    }
+    const answer = await withLoadingFlag(dispatch, () => cancelOrder(projectId), 'Order not cancelled');
+    if (answer?.ok) dispatch(A.PostCancelJasaAction(answer.value.result));
   };
 
 export const storeThunks = {

@@ -12,12 +12,12 @@ import {
 import { allLogo } from '@/core/images';
 import { MapView } from '@/core/platform/mapView';
 import type { LatLng } from '@/core/platform/mapView';
-import { PlacesSearch } from '@/core/platform/places';
 import { BACK_AREA, BackButton } from '@/core/screen/BackButton';
 import type { PointPicker } from '@/core/screen/usePointPicker';
 import { colors } from '@/core/theme';
 
-import { LoadingModal } from '../screen/LoadingModal';
+import { Overlay } from '../screen/Overlay';
+import { PlacesSearch } from './PlacesSearch';
 
 /** Where the marker is drawn while there is no point; never handed on. */
 export const FALLBACK_MARKER: LatLng = { latitude: -36.82339, longitude: -73.03569 };
@@ -113,7 +113,7 @@ export function PointPickerView({
           },
         ]}
       />
-      <LoadingModal showModal={picker.waiting || busy} />
+      <Overlay look="loading" visible={picker.waiting || busy} />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { alerts } from '@/core/platform/alert/testing';
-import { trackedScreens } from '@/core/platform/analytics/testing';
+import { trackedScreens } from '@/test/screenViews';
 import { RESIDENT } from '@/test/fixtures';
 import { renderScene } from '@/test/renderScene';
 

@@ -5,7 +5,7 @@ import { allLogo } from '@/core/images';
 import { navigationRef } from '@/core/navigation/router';
 import { alerts } from '@/core/platform/alert/testing';
 import { pressHardwareBack } from '@/core/platform/backButton/testing';
-import { trackedScreens } from '@/core/platform/analytics/testing';
+import { trackedScreens } from '@/test/screenViews';
 import type { ComplaintRecord } from '@/core/records';
 import { colors } from '@/core/theme';
 import { renderScene } from '@/test/renderScene';

@@ -15,7 +15,7 @@ import {
   shownServicesDialogs,
 } from '@/core/platform/location/testing';
 import { dragMarker, mapProps, tapMap } from '@/core/platform/mapView/testing';
-import { answerPlaces } from '@/core/platform/places/testing';
+import { answerPlaces } from '@/test/places';
 import { makeStore } from '@/core/store';
 import { RESIDENT_HEADERS } from '@/test/fixtures';
 import { expired, ok, refused } from '@/test/replies';

@@ -5,7 +5,7 @@ import { useT } from '@/core/i18n/translator';
 import { allLogo } from '@/core/images';
 import type { SceneProps } from '@/core/navigation/params';
 import { open } from '@/core/navigation/router';
-import { trackScreenView } from '@/core/platform/analytics';
+import { trackScreenView } from '@/core/api/requests/analytics';
 import { useBackWhile, useOnShow, handleConnection } from '@/core/screen';
 import { colors } from '@/core/theme';
 

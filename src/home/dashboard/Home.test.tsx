@@ -4,7 +4,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 
 import { navigationRef } from '@/core/navigation/router';
 import { lastAlert, alerts, pressAlertButton } from '@/core/platform/alert/testing';
-import { trackedScreens } from '@/core/platform/analytics/testing';
+import { trackedScreens } from '@/test/screenViews';
 import { backButton, pressHardwareBack } from '@/core/platform/backButton/testing';
 import { setConnected } from '@/core/platform/network/testing';
 import { pushClient } from '@/core/platform/push/testing';

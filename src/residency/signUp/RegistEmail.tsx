@@ -7,6 +7,7 @@ import { allLogo } from '@/core/images';
 import type { SceneProps } from '@/core/navigation/params';
 import { open } from '@/core/navigation/router';
 import { useBackWhile, useBusy } from '@/core/screen';
+import { Overlay } from '@/core/screen/Overlay';
 import { colors } from '@/core/theme';
 import { EmailInput } from '@/core/widgets/EmailInput';
 
@@ -14,7 +15,6 @@ import { ButtonLanjut } from './registration/ButtonLanjut';
 import { RegistFooter } from './registration/RegistFooter';
 import { RegistHeader } from './registration/RegistHeader';
 import { stepLabel, wizardStep } from './registration/steps';
-import { RegistLoadingModal } from './RegistLoadingModal';
 import { throughPhone } from './signupDraft';
 import { alertAndWait } from '../alertAndWait';
 import { warningText } from './signupReplies';
@@ -110,7 +110,7 @@ export function RegistEmail(props: SceneProps<'RegistEmail'>) {
 
       <RegistFooter step={stepLabel(STEP, t)} logo={allLogo[STEP.picture]} warning={false} />
 
-      <RegistLoadingModal showModal={busy} />
+      <Overlay look="signUp" visible={busy} />
     </View>
   );
 }

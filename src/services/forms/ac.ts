@@ -1,4 +1,4 @@
-import { ORDER_PEMASANGAN_AC, ORDER_PEMBERSIHAN_AC, ORDER_PEMBETULAN_AC } from '@/core/api';
+import { PATHS } from '@/core/api';
 import { type FormFields, type OrderFormDescription, type OrderRow, slotRule } from '@/services/orderForm';
 import { FOURTEEN_SLOTS, sentDate, type SlotSchedule } from '@/services/schedule';
 
@@ -68,7 +68,7 @@ const shared = {
 export const acCleaningForm: OrderFormDescription<SlotSchedule, CleaningFields> = {
   ...shared,
   quirks: ROUTER_ANSWERS_BACK,
-  address: ORDER_PEMBERSIHAN_AC,
+  path: PATHS.orderAcCleaning,
   alertTitle: { fixed: 'Info' },
   rows: [
     { kind: 'info', text: (_, t) => t('pembersihanInfo') },
@@ -96,7 +96,7 @@ export const acCleaningForm: OrderFormDescription<SlotSchedule, CleaningFields> 
 /** AC installation: the services wanted as a list; brands and power class asked, unsent. */
 export const acInstallationForm: OrderFormDescription<SlotSchedule, InstallationFields> = {
   ...shared,
-  address: ORDER_PEMASANGAN_AC,
+  path: PATHS.orderAcInstallation,
   alertTitle: { fixed: 'Failed' },
   rows: [
     { kind: 'info', text: (_, t) => t('descBongkarPasangAC') },
@@ -127,7 +127,7 @@ export const acInstallationForm: OrderFormDescription<SlotSchedule, Installation
 export const acRepairForm: OrderFormDescription<SlotSchedule, RepairFields> = {
   ...shared,
   quirks: ROUTER_ANSWERS_BACK,
-  address: ORDER_PEMBETULAN_AC,
+  path: PATHS.orderAcRepair,
   alertTitle: { fixed: 'Failed' },
   rows: [
     { kind: 'info', text: (_, t) => ` ${t('descServiceAC')}` },

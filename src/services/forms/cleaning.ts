@@ -1,4 +1,4 @@
-import { ORDER_PEMBERSIHAN } from '@/core/api';
+import { PATHS } from '@/core/api';
 import { type FormFields, type OrderFormDescription, slotRule } from '@/services/orderForm';
 import { FOURTEEN_SLOTS, sentDate, type SlotSchedule } from '@/services/schedule';
 
@@ -13,7 +13,7 @@ type CleaningFields = FormFields<'jenis_pembersihan', Room>;
 export const cleaningForm: OrderFormDescription<SlotSchedule, CleaningFields> = {
   testID: 'FormPembersihan',
   title: 'pembersihan',
-  address: ORDER_PEMBERSIHAN,
+  path: PATHS.orderCleaning,
   jenisJasa: 'pembersihan',
   alertTitle: { fixed: 'Info' },
   schedule: rule,

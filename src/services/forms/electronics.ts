@@ -1,4 +1,4 @@
-import { ORDER_TUKANG_ELEKTRONIK } from '@/core/api';
+import { PATHS } from '@/core/api';
 import { type FormFields, type OrderFormDescription, slotRule } from '@/services/orderForm';
 import { sentDate, type SlotSchedule, THIRTEEN_SLOTS } from '@/services/schedule';
 
@@ -12,7 +12,7 @@ type ElectronicsFields = FormFields<'jenis_barang' | 'peralatan' | 'tipe_banguna
 export const electronicsForm: OrderFormDescription<SlotSchedule, ElectronicsFields> = {
   testID: 'FormElektronik',
   title: 'elektronik',
-  address: ORDER_TUKANG_ELEKTRONIK,
+  path: PATHS.orderElectronic,
   jenisJasa: 'elektronik',
   alertTitle: { fixed: 'Info' },
   schedule: rule,

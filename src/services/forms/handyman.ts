@@ -1,4 +1,4 @@
-import { ORDER_TUKANG } from '@/core/api';
+import { PATHS } from '@/core/api';
 import { type FormFields, type OrderFormDescription, slotRule } from '@/services/orderForm';
 import { sentDate, type SlotSchedule, THIRTEEN_SLOTS } from '@/services/schedule';
 
@@ -12,7 +12,7 @@ type HandymanFields = FormFields<'kebutuhan' | 'peralatan' | 'jenis_bangunan', '
 export const handymanForm: OrderFormDescription<SlotSchedule, HandymanFields> = {
   testID: 'FormTukang',
   title: 'tukang',
-  address: ORDER_TUKANG,
+  path: PATHS.orderHandyman,
   jenisJasa: 'tukang',
   alertTitle: { key: 'pesanGagal' },
   schedule: rule,

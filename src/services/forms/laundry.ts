@@ -1,4 +1,4 @@
-import { ORDER_LAUNDRY } from '@/core/api';
+import { PATHS } from '@/core/api';
 import type { OrderFormDescription } from '@/services/orderForm';
 import { laundryRule } from '@/services/orderForm';
 import { type LaundrySchedule, sentDate } from '@/services/schedule';
@@ -9,7 +9,7 @@ const [pickUpRow, delivRow] = laundryRule.rows;
 export const laundryForm: OrderFormDescription<LaundrySchedule> = {
   testID: 'FormLaundry',
   title: 'laundryService',
-  address: ORDER_LAUNDRY,
+  path: PATHS.orderLaundry,
   jenisJasa: 'laundry',
   alertTitle: { fixed: 'Failed' },
   schedule: laundryRule,

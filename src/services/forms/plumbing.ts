@@ -1,4 +1,4 @@
-import { ORDER_TUKANG_LEDENG, topMessage } from '@/core/api';
+import { PATHS, topMessage } from '@/core/api';
 import { type FormFields, type OrderFormDescription, slotRule } from '@/services/orderForm';
 import { sentDate, type SlotSchedule, THIRTEEN_SLOTS } from '@/services/schedule';
 
@@ -13,7 +13,7 @@ type PlumbingFields = FormFields<'kebutuhan' | 'perabotan' | 'peralatan' | 'jeni
 export const plumbingForm: OrderFormDescription<SlotSchedule, PlumbingFields> = {
   testID: 'FormTukangLedeng',
   title: 'tukangLedeng',
-  address: ORDER_TUKANG_LEDENG,
+  path: PATHS.orderPlumbing,
   jenisJasa: 'plumbing',
   alertTitle: { fixed: 'Failed' },
   schedule: rule,

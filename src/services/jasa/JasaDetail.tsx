@@ -1,13 +1,7 @@
 import { useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import {
-  HeaderPostSeekme,
-  readEnvelope,
-  type ServicesOutcome,
-  servicesRequest,
-  URL_CANCEL_PESANAN,
-} from '@/core/api';
+import { cancelOrder } from '@/core/api/requests/services';
 import { useT } from '@/core/i18n/translator';
 import type { ServiceOrder } from '@/core/records';
 import { type ShowAgain, useBusy, tellFailure } from '@/core/screen';
@@ -25,11 +19,6 @@ export interface JasaDetailProps {
   showAgain: ShowAgain;
 }
 
-/** Only the marketplace's own word that the order is cancelled counts, not any reply at all. */
-export function isCancelled(outcome: ServicesOutcome): boolean {
-  return outcome.kind === 'success' && readEnvelope(outcome.reply.data).success === true;
-}
-
 /** One order: its state, time and place, its price, and the cancellation of a pending one. */
 export function JasaDetail({ data, _tabNav, bahasa, showAgain }: JasaDetailProps) {
   const t = useT();
@@ -42,22 +31,16 @@ export function JasaDetail({ data, _tabNav, bahasa, showAgain }: JasaDetailProps
 
   const _cancelJasa = async (): Promise<void> => {
     // The overlay stays up through a token refresh and the one repeat; further taps are ignored.
-    const outcome = await run(() =>
-      servicesRequest(
-        (auth, services) =>
-          HeaderPostSeekme(URL_CANCEL_PESANAN, auth, services, { projectId: data.projectId }),
-        { loginType: 'replace' },
-      ),
-    );
-    if (!outcome || !alive()) return;
-    if (isCancelled(outcome)) {
+    const answer = await run(() => cancelOrder(data.projectId, { loginType: 'replace' }));
+    if (!answer || !alive()) return;
+    if (answer.ok && answer.value.cancelled) {
       setModalVisible(false);
       // The other platform cannot open a modal while the last one is still closing.
       if (Platform.OS === 'ios') setTimeout(() => alive() && setModalSuksesVisible(true), 500);
       else setModalSuksesVisible(true);
       return;
     }
-    tellFailure(outcome, showAgain);
+    tellFailure(answer, showAgain);
   };
 
   return (

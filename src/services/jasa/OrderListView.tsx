@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/core/i18n/translator';
-import { LoadingModal } from '@/core/screen';
+import { Overlay } from '@/core/screen';
 import { colors } from '@/core/theme';
 
 export interface OrderListViewProps {
@@ -16,7 +16,7 @@ export interface OrderListViewProps {
 /** A list of order cards; while the list loads, the loading overlay stands instead. */
 export function OrderListView({ loading, emptyShown, cards, testID }: OrderListViewProps) {
   const t = useT();
-  if (loading) return <LoadingModal showModal />;
+  if (loading) return <Overlay look="loading" visible />;
   if (cards.length === 0) {
     return (
       <View style={styles.empty} testID={testID}>

@@ -32,7 +32,7 @@ export function useOrderList(kind: 'active' | 'past', showAgain: ShowAgain): Ord
     void dispatch(kind === 'active' ? fetchHistoryActiveThunk() : fetchHistoryThunk()).then((load) => {
       if (!shown) return;
       if (load.kind === 'loaded') setLoaded(true);
-      else if (load.kind === 'failed') tellFailure(load.outcome, showAgain);
+      else if (load.kind === 'failed') tellFailure(load.problem, showAgain);
     });
     return () => {
       shown = false;

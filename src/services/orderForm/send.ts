@@ -1,11 +1,5 @@
-import {
-  HeaderPostSeekme,
-  readEnvelope,
-  resultMessage,
-  servicesRequest,
-  type ServicesOutcome,
-  topMessage,
-} from '@/core/api';
+import { readEnvelope, resultMessage, topMessage } from '@/core/api';
+import { sendOrderForm } from '@/core/api/requests/services';
 import { t as translate, type TextKey } from '@/core/i18n/translator';
 import { open } from '@/core/navigation/router';
 import { showAlert } from '@/core/platform/alert';
@@ -54,30 +48,29 @@ export async function sendOrder<S, F extends FormFields>({
   alive,
   alertTitle,
 }: SendOrder<S, F>): Promise<void> {
-  const outcome: ServicesOutcome | undefined = await run(() =>
-    servicesRequest((auth, services) => HeaderPostSeekme(description.address, auth, services, body)),
-  );
+  const answer = await run(() => sendOrderForm(description.path, body));
   // Undefined: a send already on its way took this tap.
-  if (!outcome || !alive()) return;
-  switch (outcome.kind) {
-    case 'success': {
-      const envelope = readEnvelope(outcome.reply.data);
-      const detail = envelope.success === true ? readServiceCost(envelope.data) : undefined;
-      if (detail) open('RincianBiaya', { type: 'replace', detail, jenisJasa: description.jenisJasa });
-      else tellRefusal(description, alertTitle, outcome.reply.data);
-      return;
-    }
-    case 'failure':
-      tellRefusal(description, alertTitle, outcome.reply.data);
+  if (!answer || !alive()) return;
+  if (answer.ok) {
+    const envelope = readEnvelope(answer.value);
+    const detail = envelope.success === true ? readServiceCost(envelope.data) : undefined;
+    if (detail) open('RincianBiaya', { type: 'replace', detail, jenisJasa: description.jenisJasa });
+    else tellRefusal(description, alertTitle, answer.value);
+    return;
+  }
+  const { problem } = answer;
+  switch (problem.kind) {
+    case 'refused':
+      tellRefusal(description, alertTitle, answer.refusedBody);
       return;
     case 'noReply':
       showAlert(translate('koneksiTitle'), translate('koneksiDesc'), [{ text: 'OK' }]);
       return;
     case 'signedOut':
       return;
-    case 'silent':
-    case 'noAuth':
-    case 'noServicesToken':
+    case 'unreadable':
+    case 'renewalFailed':
+    case 'notSent':
       showAlert(alertTitle, translate('pesanGagal'), [{ text: 'OK' }]);
       return;
   }

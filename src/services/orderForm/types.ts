@@ -1,3 +1,4 @@
+import type { OrderPath } from '@/core/api/requests/services';
 import type { TextKey } from '@/core/i18n/translator';
 import type { ServiceKind } from '@/core/navigation/params';
 
@@ -92,8 +93,8 @@ export interface OrderFormDescription<S, F extends FormFields = NoFields> {
   /** The scene key, prefix of the testIDs. */
   testID: string;
   title: TextKey;
-  /** The order address. */
-  address: string;
+  /** Where the order is sent (`PATHS.orderLaundry`, ...). */
+  path: OrderPath;
   jenisJasa: ServiceKind;
   /** Title of the checks' alerts and of the failures told. */
   alertTitle: FormText;

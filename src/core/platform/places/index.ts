@@ -1,11 +1,10 @@
-// The phone: the search goes through our request layer, the reverse geocoder is the phone's own.
+// The phone's own reverse geocoder; the places search is a request of ours.
 import { type LocationGeocodedAddress, reverseGeocodeAsync } from 'expo-location';
 
 import { settings } from '@/core/settings';
 
-import type { GeocodedAddress, ReverseGeocode } from './types';
+import type { DeviceGeocoder, GeocodedAddress } from './types';
 
-export { PlacesSearch } from './PlacesSearch';
 export * from './types';
 
 // Only Android fills `formattedAddress`; elsewhere the address is put together from its parts.
@@ -31,7 +30,7 @@ function withinTimeLimit<T>(asked: Promise<T>): Promise<T> {
   return Promise.race([asked, givenUp]).finally(() => clearTimeout(timer));
 }
 
-export const reverseGeocode: ReverseGeocode = async (point) => {
+export const reverseGeocode: DeviceGeocoder = async (point) => {
   try {
     const found = await withinTimeLimit(
       reverseGeocodeAsync({ latitude: point.latitude, longitude: point.longitude }),

@@ -1,13 +1,16 @@
 import { reverseGeocodeAsync, type LocationGeocodedAddress } from 'expo-location';
-import { http, HttpResponse } from 'msw';
 
 import { settings } from '@/core/settings';
-import { testServer } from '@/test/server';
 
 import { reverseGeocode as inBrowser } from './index.web';
+import type { GeoPoint } from './types';
 
 // The phone's adapter itself, not the fake the jest setup installs.
-const { reverseGeocode: onPhone } = jest.requireActual<typeof import('./index')>('./index');
+const { reverseGeocode: phoneGeocoder } = jest.requireActual<typeof import('./index')>('./index');
+function onPhone(point: GeoPoint) {
+  if (!phoneGeocoder) throw new Error('the phone adapter names no geocoder');
+  return phoneGeocoder(point);
+}
 jest.mock('expo-location', () => ({ reverseGeocodeAsync: jest.fn() }));
 
 const geocoder = jest.mocked(reverseGeocodeAsync);
@@ -82,33 +85,7 @@ describe('the phone’s reverse geocoder', () => {
   });
 });
 
-describe('the browser’s reverse geocoder', () => {
-  const GEOCODE = 'http://127.0.0.1:8080/__demo/places/geocode/json';
-
-  it('asks the places service at the point and gives its addresses in order', async () => {
-    let asked: URLSearchParams | null = null;
-    testServer.use(
-      http.get(GEOCODE, ({ request }) => {
-        asked = new URL(request.url).searchParams;
-        return HttpResponse.json({
-          status: 'OK',
-          results: [{ formatted_address: 'Nearest' }, { formatted_address: 'Further' }],
-        });
-      }),
-    );
-    await expect(inBrowser(POINT)).resolves.toEqual({
-      kind: 'found',
-      addresses: [{ formattedAddress: 'Nearest' }, { formattedAddress: 'Further' }],
-    });
-    expect(Object.fromEntries(asked ?? [])).toEqual({ latlng: '-6.3726,106.8952', key: settings.mapsKey });
-    expect(geocoder).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    ['refuses the key', () => HttpResponse.json({ status: 'REQUEST_DENIED', error_message: 'bad key' })],
-    ['does not answer', () => HttpResponse.error()],
-  ])('fails quietly when the service %s', async (_name, answer) => {
-    testServer.use(http.get(GEOCODE, answer));
-    await expect(inBrowser(POINT)).resolves.toEqual({ kind: 'failed', reason: expect.any(String) });
-  });
+it('a browser has no geocoder of its own', () => {
+  expect(inBrowser).toBeUndefined();
+  expect(phoneGeocoder).toEqual(expect.any(Function));
 });

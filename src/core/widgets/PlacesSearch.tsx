@@ -1,10 +1,36 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
-import { placeDetails, type PlaceSuggestion, placeSuggestions } from '@/core/api/places';
+import {
+  type ChosenPlace,
+  placeDetails,
+  type PlaceSuggestion,
+  placeSuggestions,
+} from '@/core/api/requests/places';
 import { colors } from '@/core/theme';
 
-import type { PlacesSearchProps } from './types';
+export type { ChosenPlace } from '@/core/api/requests/places';
+
+export interface PlacesSearchProps {
+  placeholder: string;
+  /** Drawn at the field's left (the screens' magnifier). */
+  leftPicture?: ImageSourcePropType;
+  /** Called once the chosen suggestion's details have arrived. */
+  onPlace: (place: ChosenPlace) => void;
+  /** On the text field; the suggestions are `${testID}.suggestion`. */
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}
 
 /** Suggestions are asked from this many typed characters on. */
 export const MIN_SEARCH_LENGTH = 2;
@@ -56,9 +82,9 @@ export function PlacesSearch({ placeholder, leftPicture, onPlace, testID, style 
     setListShown(true);
     timer.current = setTimeout(() => {
       timer.current = null;
-      void placeSuggestions(next).then((outcome) => {
+      void placeSuggestions(next).then((answer) => {
         if (!mounted.current || typed.current !== next) return;
-        setSuggestions(outcome.kind === 'found' ? outcome.value : []);
+        setSuggestions(answer.ok ? answer.value : []);
       });
     }, SEARCH_DELAY_MS);
   };
@@ -68,15 +94,15 @@ export function PlacesSearch({ placeholder, leftPicture, onPlace, testID, style 
     if (choosing.current) return;
     choosing.current = true;
     const askedFor = typed.current;
-    const outcome = await placeDetails(suggestion.placeId);
+    const answer = await placeDetails(suggestion.placeId);
     choosing.current = false;
-    if (!mounted.current || typed.current !== askedFor || outcome.kind !== 'found') return;
+    if (!mounted.current || typed.current !== askedFor || !answer.ok) return;
     stopTimer();
     typed.current = suggestion.description;
     setValue(suggestion.description);
     setSuggestions([]);
     setListShown(false);
-    onPlace({ ...outcome.value, description: suggestion.description });
+    onPlace({ ...answer.value, description: suggestion.description });
   };
 
   return (

@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { answerPlaces, type ServedPlace } from '@/test/places';
 import { testServer } from '@/test/server';
 
-import { PlacesSearch, SEARCH_DELAY_MS } from './PlacesSearch';
-import { answerPlaces, type ServedPlace } from './testing';
-import type { ChosenPlace } from './types';
+import { type ChosenPlace, PlacesSearch, SEARCH_DELAY_MS } from './PlacesSearch';
 
 const AUTOCOMPLETE = 'http://127.0.0.1:8080/__demo/places/place/autocomplete/json';
 const DETAILS = 'http://127.0.0.1:8080/__demo/places/place/details/json';

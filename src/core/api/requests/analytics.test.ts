@@ -1,11 +1,15 @@
 import { http, HttpResponse } from 'msw';
+import { Platform } from 'react-native';
 
 import { settings } from '@/core/settings';
 import { testServer } from '@/test/server';
 
-import { screenViewName, trackScreenView } from './index';
+import { trackScreenView } from './analytics';
 
-jest.unmock('./index');
+jest.unmock('./analytics');
+
+// The demo's collector on the phone's origin, as the jest settings have it.
+const COLLECTOR = 'http://127.0.0.1:8080/__demo/analytics';
 
 interface Sent {
   contentType: string | null;
@@ -16,7 +20,7 @@ interface Sent {
 function collector(answer: () => Response = () => HttpResponse.json({ result: {} })): Sent[] {
   const sent: Sent[] = [];
   testServer.use(
-    http.post(settings.analyticsUrl, async ({ request }) => {
+    http.post(COLLECTOR, async ({ request }) => {
       sent.push({
         contentType: request.headers.get('content-type'),
         authorization: request.headers.get('authorization'),
@@ -29,14 +33,6 @@ function collector(answer: () => Response = () => HttpResponse.json({ result: {}
 }
 
 describe('screen views', () => {
-  it.each([
-    ['android', 'Home', 'ANDROID - Home'],
-    ['web', 'CCTV', 'WEB - CCTV'],
-    ['ios', 'Keluhan', 'IOS - Keluhan'],
-  ])('on %s, %s is named %s', (platform, name, full) => {
-    expect(screenViewName(name, platform)).toBe(full);
-  });
-
   it('sends the view with the property id to the collector as JSON, without the resident’s tokens', async () => {
     const sent = collector();
     expect(trackScreenView('Home')).toBeUndefined();
@@ -45,7 +41,7 @@ describe('screen views', () => {
       {
         contentType: expect.stringContaining('application/json'),
         authorization: null,
-        body: { propertyId: settings.analyticsId, name: screenViewName('Home') },
+        body: { propertyId: settings.analyticsId, name: `${Platform.OS.toUpperCase()} - Home` },
       },
     ]);
   });
