@@ -5,7 +5,7 @@ import { describeProblem } from '@/core/api';
 import { type ManagersNewsCategory, type ManagerNewsItem, managersNews } from '@/core/api/requests/managers';
 import { t } from '@/core/i18n/translator';
 import { showAlert } from '@/core/platform/alert';
-import { useOnShow, watchNetwork, SpinnerOverlay } from '@/core/screen';
+import { Overlay, useOnShow, watchNetwork } from '@/core/screen';
 import { colors } from '@/core/theme';
 
 import { ManagerNewsCard } from './ManagerNewsCard';
@@ -53,7 +53,7 @@ export function ManagerNewsList({ category, testID }: { category: ManagersNewsCa
           />
         ))}
       </ScrollView>
-      <SpinnerOverlay visible={spinnerVisible} />
+      <Overlay look="spinner" visible={spinnerVisible} />
     </>
   );
 }

@@ -14,9 +14,7 @@ export {
   type UploadTrouble,
   usePhotoDraft,
 } from './usePhotoDraft';
-export { LoadingModal, type LoadingModalProps } from './LoadingModal';
 export { Overlay, type OverlayLook, type OverlayProps } from './Overlay';
-export { SpinnerOverlay, type SpinnerOverlayProps } from './SpinnerOverlay';
 export {
   CONNECTION_ALERT_TITLE,
   CONNECTION_RETRY,

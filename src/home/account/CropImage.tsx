@@ -5,7 +5,7 @@ import { uploadPickedPicture } from '@/core/api/uploadPicture';
 import type { SceneProps } from '@/core/navigation/params';
 import { pickSquarePicture, type PickedPicture, type PictureSource } from '@/core/platform/imagePicker';
 import { useT } from '@/core/i18n/translator';
-import { useBusy, SpinnerOverlay } from '@/core/screen';
+import { Overlay, useBusy } from '@/core/screen';
 import { colors } from '@/core/theme';
 import { PictureSourceSheet } from '@/core/widgets/PictureSourceSheet';
 
@@ -73,7 +73,7 @@ export function CropImage(_props: SceneProps<'CropImage'>) {
         onCancel={cancelled}
         testID="CropImage.source"
       />
-      <SpinnerOverlay visible={busy} testID="CropImage.busy" />
+      <Overlay look="spinner" visible={busy} testID="CropImage.busy" />
     </View>
   );
 }

@@ -7,7 +7,7 @@ import { useT } from '@/core/i18n/translator';
 import type { SceneProps } from '@/core/navigation/params';
 import { back } from '@/core/navigation/router';
 import { showAlert } from '@/core/platform/alert';
-import { SceneHeader, useBackWhile, useBusy, useNetwork, SpinnerOverlay } from '@/core/screen';
+import { Overlay, SceneHeader, useBackWhile, useBusy, useNetwork } from '@/core/screen';
 import { colors } from '@/core/theme';
 import { KeyboardAwareScrollView } from '@/core/widgets';
 
@@ -166,7 +166,7 @@ export function UbahKataSandi(_props: SceneProps<'UbahKataSandi'>) {
         </Pressable>
       </KeyboardAwareScrollView>
 
-      <SpinnerOverlay visible={busy || held} testID="UbahKataSandi.spinner" />
+      <Overlay look="spinner" visible={busy || held} testID="UbahKataSandi.spinner" />
       <ResultDialog
         visible={modalVisible}
         title={answer.title}

@@ -12,7 +12,7 @@ import type { RecordId } from '@/core/records';
 import { SceneHeader, useBackWhile, useBusy, useModalBack, useNetwork } from '@/core/screen';
 import { colors } from '@/core/theme';
 import { DropDown, type DropDownItem } from '@/core/widgets/DropDown';
-import { LoadingModal } from '@/core/screen/LoadingModal';
+import { Overlay } from '@/core/screen/Overlay';
 
 import { HouseColumn, Veil } from '../houseCode/HouseVerifyCard';
 import { pause } from '../pause';
@@ -179,7 +179,7 @@ export function PilihPeran(props: SceneProps<'PilihPeran'>) {
         </Modal>
       ) : null}
       {/* The success card stays under the overlay until the dashboard opens. */}
-      <LoadingModal showModal={busy || finishing} />
+      <Overlay look="loading" visible={busy || finishing} />
     </View>
   );
 }
