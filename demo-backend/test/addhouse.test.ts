@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { ENDPOINT_PATHS as PATHS } from '../../src/core/api/paths';
+import { PATHS } from '../../src/core/api/paths';
 import { issueTokens } from '../src/residents';
 import { HOUSE_ALREADY_YOURS, HOUSE_NOT_FOUND } from '../src/routes/addhouse';
 import { HOUSE_NOT_CHECKED } from '../src/routes/signup';
@@ -32,7 +32,7 @@ describe('adding a house to a signed-in resident', () => {
   ];
   for (const [name, body, refusal] of refusals) {
     it(`refuses to check ${name} with the text "${refusal}"`, async () => {
-      const answer = await call(demo, 'POST', PATHS.URL_GET_CHECKHOUSE, body, auth);
+      const answer = await call(demo, 'POST', PATHS.verifyHouse, body, auth);
       assert.equal(answer.status, 400);
       assert.equal(answer.body.result, refusal);
     });
@@ -42,7 +42,7 @@ describe('adding a house to a signed-in resident', () => {
     const checked = await call<HouseCheckResult>(
       demo,
       'POST',
-      PATHS.URL_GET_CHECKHOUSE,
+      PATHS.verifyHouse,
       { number: 'PHS-D102', townId: 'T-02' },
       auth,
     );
@@ -51,29 +51,23 @@ describe('adding a house to a signed-in resident', () => {
     assert.equal(checked.body.result.house.Cluster.Town.name, 'Permata Hijau Serpong');
     const role = checked.body.result.roles[1];
 
-    const added = await call(demo, 'POST', PATHS.URL_ADD_HOUSE, { code: 'H-0201', roleId: role.id }, auth);
+    const added = await call(demo, 'POST', PATHS.addHouse, { code: 'H-0201', roleId: role.id }, auth);
     assert.equal(added.status, 200);
     assert.deepEqual(resident().houses.at(-1), { houseId: 'H-0201', roleId: role.id });
     assert.equal(resident().currentHouseId, 'H-0112');
 
     // Now it is the resident's: checking or adding it again is refused, and nothing doubles.
-    const again = await call(
-      demo,
-      'POST',
-      PATHS.URL_GET_CHECKHOUSE,
-      { number: 'D1/02', townId: 'T-02' },
-      auth,
-    );
+    const again = await call(demo, 'POST', PATHS.verifyHouse, { number: 'D1/02', townId: 'T-02' }, auth);
     assert.equal(again.body.result, HOUSE_ALREADY_YOURS);
-    const twice = await call(demo, 'POST', PATHS.URL_ADD_HOUSE, { code: 'H-0201', roleId: role.id }, auth);
+    const twice = await call(demo, 'POST', PATHS.addHouse, { code: 'H-0201', roleId: role.id }, auth);
     assert.equal(twice.status, 400);
     assert.equal(resident().houses.filter((link) => link.houseId === 'H-0201').length, 1);
   });
 
   const add = (body: { code: string; roleId: string }, headers = auth) =>
-    call(demo, 'POST', PATHS.URL_ADD_HOUSE, body, headers);
+    call(demo, 'POST', PATHS.addHouse, body, headers);
   const check = (body: { number: string; townId: string }, headers = auth) =>
-    call(demo, 'POST', PATHS.URL_GET_CHECKHOUSE, body, headers);
+    call(demo, 'POST', PATHS.verifyHouse, body, headers);
 
   it('adds no house whose code this resident has not just checked, whoever checked it', async () => {
     const before = resident().houses.length;
@@ -112,7 +106,7 @@ describe('adding a house to a signed-in resident', () => {
   });
 
   it('lets no one in without a valid token', async () => {
-    for (const path of [PATHS.URL_GET_CHECKHOUSE, PATHS.URL_ADD_HOUSE]) {
+    for (const path of [PATHS.verifyHouse, PATHS.addHouse]) {
       const answer = await call(
         demo,
         'POST',

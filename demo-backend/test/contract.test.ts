@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { BILLING_PATHS, ENDPOINT_PATHS, MANAGERS_NEWS_PATHS, PATHS } from '../../src/core/api/paths';
+import { PATHS } from '../../src/core/api/paths';
 import { call, encipher, HOUSE_KEYS, RESIDENT_KEYS, type Running, signIn, startDemo } from './helpers';
 
 // What the app's request builders put on every request, and what axios adds to a JSON body.
@@ -109,7 +109,7 @@ function orderListCase(path: string): Case {
     path,
     method: 'GET',
     async request({ authorization }, demo) {
-      const auth = await call(demo, 'GET', ENDPOINT_PATHS.AUTH_RESIDENT, undefined, {
+      const auth = await call(demo, 'GET', PATHS.servicesAuth, undefined, {
         Authorization: authorization,
       });
       return {
@@ -221,8 +221,8 @@ const CASES: Record<string, Case> = {
       assert.match((body.result as { url: string }).url, /^\/[^/]+\/\S+$/);
     },
   },
-  URL_REFRESH_TOKEN: {
-    path: ENDPOINT_PATHS.URL_REFRESH_TOKEN,
+  refreshToken: {
+    path: PATHS.refreshToken,
     method: 'POST',
     request: ({ authorization, refreshtoken }) => ({
       headers: { ...ACCEPT, ...ENCTYPE, Authorization: authorization, RefreshToken: refreshtoken },
@@ -235,8 +235,8 @@ const CASES: Record<string, Case> = {
       assert.equal(typeof (body.result as { message: unknown }).message, 'string');
     },
   },
-  URL_GET_ADDRESS: {
-    path: ENDPOINT_PATHS.URL_GET_ADDRESS,
+  geocode: {
+    path: PATHS.geocode,
     method: 'POST',
     request: ({ authorization }) => ({
       headers: { ...ACCEPT, Authorization: authorization, 'Content-Type': 'application/json' },
@@ -246,8 +246,8 @@ const CASES: Record<string, Case> = {
       assert.equal(typeof body.result, 'string');
     },
   },
-  URL_UPLOAD_SINGLE: {
-    path: ENDPOINT_PATHS.URL_UPLOAD_SINGLE,
+  uploadSingle: {
+    path: PATHS.uploadSingle,
     method: 'POST',
     request: ({ authorization }) => {
       const form = new FormData();
@@ -262,8 +262,8 @@ const CASES: Record<string, Case> = {
       assert.equal(picture.headers.get('content-type'), 'image/jpeg');
     },
   },
-  URL_BANNER_HOME: {
-    path: ENDPOINT_PATHS.URL_BANNER_HOME,
+  highlights: {
+    path: PATHS.highlights,
     method: 'GET',
     request: ({ authorization }) => ({ headers: { ...ACCEPT, ...ENCTYPE, Authorization: authorization } }),
     check(_res, body) {
@@ -272,8 +272,8 @@ const CASES: Record<string, Case> = {
       assert.ok(banners.every((banner) => typeof banner.picture === 'string'));
     },
   },
-  URL_GET_KATEGORI_NEWS: {
-    path: ENDPOINT_PATHS.URL_GET_KATEGORI_NEWS,
+  newsCategories: {
+    path: PATHS.newsCategories,
     method: 'GET',
     request: ({ authorization }) => ({ headers: { ...ACCEPT, ...ENCTYPE, Authorization: authorization } }),
     check(_res, body) {
@@ -282,10 +282,10 @@ const CASES: Record<string, Case> = {
       assert.ok(categories.every((category) => sorted(category).join() === 'id,name'));
     },
   },
-  URL_RIWAYAT_PESANAN_AKTIF: orderListCase(ENDPOINT_PATHS.URL_RIWAYAT_PESANAN_AKTIF),
-  URL_RIWAYAT_PESANAN: orderListCase(ENDPOINT_PATHS.URL_RIWAYAT_PESANAN),
-  AUTH_RESIDENT: {
-    path: ENDPOINT_PATHS.AUTH_RESIDENT,
+  activeOrdersFirstPage: orderListCase(PATHS.activeOrdersFirstPage),
+  pastOrdersFirstPage: orderListCase(PATHS.pastOrdersFirstPage),
+  servicesAuth: {
+    path: PATHS.servicesAuth,
     method: 'GET',
     request: ({ authorization }) => ({ headers: { ...ACCEPT, ...ENCTYPE, Authorization: authorization } }),
     check(res) {
@@ -293,16 +293,16 @@ const CASES: Record<string, Case> = {
     },
   },
   emergencyCheck: {
-    path: `${ENDPOINT_PATHS.URL_SOS_EMERGENCIES}check`,
+    path: `${PATHS.emergencies}check`,
     method: 'GET',
     request: ({ authorization }) => ({ headers: { ...ACCEPT, ...ENCTYPE, Authorization: authorization } }),
     check(_res, body) {
       assert.deepEqual(sorted(body.result), ['id', 'status']);
     },
   },
-  URL_FETCH_NEWS_PENGUMUMAN: newsPageCase(ENDPOINT_PATHS.URL_FETCH_NEWS_PENGUMUMAN),
-  URL_FETCH_NEWS_AKTIVITAS: newsPageCase(ENDPOINT_PATHS.URL_FETCH_NEWS_AKTIVITAS),
-  URL_FETCH_NEWS_PROMO: newsPageCase(ENDPOINT_PATHS.URL_FETCH_NEWS_PROMO),
+  announcementsFirstPage: newsPageCase(PATHS.announcementsFirstPage),
+  newsActivitiesFirstPage: newsPageCase(PATHS.newsActivitiesFirstPage),
+  promoFirstPage: newsPageCase(PATHS.promoFirstPage),
   newsFind: newsPageCase(`${PATHS.newsFind}bakti`),
   news: {
     path: `${PATHS.news}N-001`,
@@ -312,8 +312,8 @@ const CASES: Record<string, Case> = {
       assert.equal(sorted(body.result).join(), NEWS_KEYS);
     },
   },
-  URL_FETCH_AKTIVITAS: feedCase(ENDPOINT_PATHS.URL_FETCH_AKTIVITAS),
-  URL_FETCH_PEMBERITAHUAN: feedCase(ENDPOINT_PATHS.URL_FETCH_PEMBERITAHUAN),
+  activityFeedFirstPage: feedCase(PATHS.activityFeedFirstPage),
+  notificationsFirstPage: feedCase(PATHS.notificationsFirstPage),
   complaint: {
     path: `${PATHS.complaint}C-0001`,
     method: 'GET',
@@ -338,8 +338,8 @@ const CASES: Record<string, Case> = {
       assert.ok(labels.every((label) => sorted(label).join() === 'id,name,picture,tag'));
     },
   },
-  URL_FETCH_FORUM: {
-    path: ENDPOINT_PATHS.URL_FETCH_FORUM,
+  forumFirstPage: {
+    path: PATHS.forumFirstPage,
     method: 'GET',
     request: ({ authorization }) => ({ headers: { ...ACCEPT, ...ENCTYPE, Authorization: authorization } }),
     check(_res, body) {
@@ -350,8 +350,8 @@ const CASES: Record<string, Case> = {
       assert.match(page.next, /^http:\/\/127\.0\.0\.1:\d+\/api\/forums\/page\?.*type=next/);
     },
   },
-  URL_DETAIL_FORUM: {
-    path: ENDPOINT_PATHS.URL_DETAIL_FORUM.replace('/id', '/F-007'),
+  forumThread: {
+    path: PATHS.forumThread.replace('/id', '/F-007'),
     method: 'GET',
     request: ({ authorization }) => ({ headers: { ...ACCEPT, ...ENCTYPE, Authorization: authorization } }),
     check(_res, body) {
@@ -406,7 +406,7 @@ const CASES: Record<string, Case> = {
     },
   },
   verifyHouse: {
-    path: ENDPOINT_PATHS.URL_GET_CHECKHOUSE,
+    path: PATHS.verifyHouse,
     method: 'POST',
     request: ({ authorization }) => ({
       headers: { ...ACCEPT, ...ENCTYPE, Authorization: authorization, 'Content-Type': 'application/json' },
@@ -420,7 +420,7 @@ const CASES: Record<string, Case> = {
     },
   },
   addHouse: {
-    path: ENDPOINT_PATHS.URL_ADD_HOUSE,
+    path: PATHS.addHouse,
     method: 'POST',
     // After the house's code check, as the app only adds a house it has just checked.
     async request({ authorization }, demo) {
@@ -433,7 +433,7 @@ const CASES: Record<string, Case> = {
       const checked = await call(
         demo,
         'POST',
-        ENDPOINT_PATHS.URL_GET_CHECKHOUSE,
+        PATHS.verifyHouse,
         { number: 'PHS-B307', townId: 'T-02' },
         headers,
       );
@@ -445,7 +445,7 @@ const CASES: Record<string, Case> = {
     },
   },
   residentHouses: {
-    path: ENDPOINT_PATHS.URL_GET_HOUSE,
+    path: PATHS.houses,
     method: 'GET',
     request: ({ authorization }) => ({ headers: { ...ACCEPT, ...ENCTYPE, Authorization: authorization } }),
     check(_res, body) {
@@ -491,8 +491,8 @@ const CASES: Record<string, Case> = {
       assert.equal(typeof (body.result as { message: unknown }).message, 'string');
     },
   },
-  URL_GET_CCTV: {
-    path: ENDPOINT_PATHS.URL_GET_CCTV,
+  cameras: {
+    path: PATHS.cameras,
     method: 'GET',
     request: ({ authorization }) => ({ headers: { ...ACCEPT, ...ENCTYPE, Authorization: authorization } }),
     check(_res, body) {
@@ -509,21 +509,23 @@ function managersNewsCases(): Record<string, Case> {
   const token =
     'Bearer eyJhbGciOiJIUzI1NiJ9.eyJyb2xlIjoibWFuYWdlciIsImRlbW8iOnRydWV9.ZGVtby1tYW5hZ2Vycy1uZXdz';
   return Object.fromEntries(
-    Object.entries(MANAGERS_NEWS_PATHS).map(([name, path]) => [
-      `managersNews.${name}`,
-      {
-        path,
-        method: 'GET',
-        request: () => ({ headers: { ...ACCEPT, ...ENCTYPE, Authorization: token } }),
-        check(_res: Response, body: { result: unknown }) {
-          const page = body.result as { data: object[]; next: string };
-          assert.deepEqual(sorted(page), ['data', 'next']);
-          assert.ok(page.data.length > 0);
-          const keys = 'content,createdAt,id,name,picture,profilePicture,title';
-          assert.ok(page.data.every((item) => sorted(item).join() === keys));
-        },
-      } satisfies Case,
-    ]),
+    Object.entries(PATHS)
+      .filter(([name]) => name.startsWith('managersNews'))
+      .map(([name, path]) => [
+        name,
+        {
+          path,
+          method: 'GET',
+          request: () => ({ headers: { ...ACCEPT, ...ENCTYPE, Authorization: token } }),
+          check(_res: Response, body: { result: unknown }) {
+            const page = body.result as { data: object[]; next: string };
+            assert.deepEqual(sorted(page), ['data', 'next']);
+            assert.ok(page.data.length > 0);
+            const keys = 'content,createdAt,id,name,picture,profilePicture,title';
+            assert.ok(page.data.every((item) => sorted(item).join() === keys));
+          },
+        } satisfies Case,
+      ]),
   );
 }
 
@@ -547,7 +549,7 @@ describe('the paths the app sends to', () => {
     });
   }
 
-  for (const path of [ENDPOINT_PATHS.URL_FAQ, ENDPOINT_PATHS.URL_PRIVARY_POLICY]) {
+  for (const path of [PATHS.faq, PATHS.privacyPolicy]) {
     it(`serves the page ${path} for the app's web view`, async () => {
       const res = await fetch(`${demo.url}${path}`);
       assert.equal(res.status, 200);
@@ -558,17 +560,8 @@ describe('the paths the app sends to', () => {
 
   it('refuses every other path of the app in the envelope, never with a page', async () => {
     const served = new Set(Object.values(CASES).map((contract) => contract.path));
-    const others = [
-      ...Object.values(ENDPOINT_PATHS),
-      ...Object.values(PATHS),
-      ...Object.values(MANAGERS_NEWS_PATHS),
-      ...Object.values(BILLING_PATHS).map((path) => `/pelto/${path}1`),
-    ]
-      .filter((path) => path.startsWith('/api/') || path.startsWith('/pelto/'))
-      // The billing service answers outside the envelope: its own cases follow.
-      .filter(
-        (path) => !Object.values(BILLING_PATHS).some((billing) => path.startsWith(`/pelto/${billing}`)),
-      );
+    // The billing service's paths have no leading "/" and answer outside the envelope: their own cases follow.
+    const others = Object.values(PATHS).filter((path) => path.startsWith('/api/'));
     // A path the app extends (a page size, an id) counts as served when a case sends an extension of it.
     // A segment "id" is the app's place for an id: any case sending an id there serves the path.
     const extended = (path: string) => {
@@ -596,8 +589,8 @@ describe('the billing service paths the app sends to', () => {
   });
   after(() => demo.stop());
 
-  it(`answers ${BILLING_PATHS.paidUnpaid} without a credential with the rows the app reads`, async () => {
-    const res = await fetch(`${demo.url}/pelto/${BILLING_PATHS.paidUnpaid}A1/12/UNPAID/1/10`, {
+  it(`answers ${PATHS.billingPaidUnpaid} without a credential with the rows the app reads`, async () => {
+    const res = await fetch(`${demo.url}/pelto/${PATHS.billingPaidUnpaid}A1/12/UNPAID/1/10`, {
       headers: ACCEPT,
     });
     assert.equal(res.status, 200);
@@ -609,9 +602,9 @@ describe('the billing service paths the app sends to', () => {
     }
   });
 
-  it(`answers ${BILLING_PATHS.detail} with the resident's Authorization with the bill itself`, async () => {
+  it(`answers ${PATHS.billingDetail} with the resident's Authorization with the bill itself`, async () => {
     const { authorization } = await signIn(demo);
-    const res = await fetch(`${demo.url}/pelto/${BILLING_PATHS.detail}INV-A112-U01`, {
+    const res = await fetch(`${demo.url}/pelto/${PATHS.billingDetail}INV-A112-U01`, {
       headers: { ...ACCEPT, ...ENCTYPE, Authorization: authorization },
     });
     assert.equal(res.status, 200);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { ENDPOINT_PATHS, PATHS } from '../../src/core/api/paths';
+import { PATHS } from '../../src/core/api/paths';
 import { issueTokens } from '../src/residents';
 import { EMPTY_LIST, type ListPage } from '../src/types';
 import { call, type Running, signIn, startDemo } from './helpers';
@@ -33,8 +33,8 @@ const COMPLAINT_KEYS = [
 ];
 
 const FEEDS = [
-  { name: 'activity feed', path: ENDPOINT_PATHS.URL_FETCH_AKTIVITAS, collection: 'activities' },
-  { name: 'notification feed', path: ENDPOINT_PATHS.URL_FETCH_PEMBERITAHUAN, collection: 'notifications' },
+  { name: 'activity feed', path: PATHS.activityFeedFirstPage, collection: 'activities' },
+  { name: 'notification feed', path: PATHS.notificationsFirstPage, collection: 'notifications' },
 ] as const;
 
 /** Every page of a feed, as the app follows `next` from the first page. */

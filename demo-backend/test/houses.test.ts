@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
-import { ENDPOINT_PATHS as PATHS } from '../../src/core/api/paths';
+import { PATHS } from '../../src/core/api/paths';
 import { CURRENT_HOUSE_KEPT, NOT_YOUR_HOUSE, type TownHousesReply } from '../src/routes/houses';
 import type { HouseReply } from '../src/types';
 import { call, type Running, signIn, startDemo } from './helpers';
@@ -23,7 +23,7 @@ describe("a resident's houses", () => {
 
   const resident = () => demo.db.residents.find((entry) => entry.email === RESIDENT)!;
   const list = async (headers = auth) => {
-    const answer = await call<TownHousesReply[]>(demo, 'GET', PATHS.URL_GET_HOUSE, undefined, headers);
+    const answer = await call<TownHousesReply[]>(demo, 'GET', PATHS.houses, undefined, headers);
     assert.equal(answer.status, 200);
     return answer.body.result;
   };
@@ -48,7 +48,7 @@ describe("a resident's houses", () => {
     const answer = await call<{ house: HouseReply }>(
       demo,
       'PUT',
-      PATHS.URL_PUT_CHANGE_HOUSE,
+      PATHS.changeHouse,
       { code: 'H-0202' },
       auth,
     );
@@ -60,14 +60,14 @@ describe("a resident's houses", () => {
     assert.equal(resident().currentHouseId, 'H-0202');
 
     assert.equal((await call(demo, 'GET', WHOAMI, undefined, { Authorization: fresh })).status, 200);
-    const old = await call(demo, 'GET', PATHS.URL_GET_HOUSE, undefined, auth);
+    const old = await call(demo, 'GET', PATHS.houses, undefined, auth);
     assert.deepEqual([old.status, old.body.result], [401, { message: 'token kadaluarsa' }]);
     // The sign-in itself goes on: the house list still answers the new token.
     assert.equal((await list({ Authorization: fresh })).length, 2);
   });
 
   it('removes a house that is not the current one and keeps the sign-in', async () => {
-    const removed = await call(demo, 'DELETE', PATHS.URL_DELETE_HOUSE, { HouseId: 'H-0202' }, auth);
+    const removed = await call(demo, 'DELETE', PATHS.removeHouse, { HouseId: 'H-0202' }, auth);
     assert.equal(removed.status, 200);
     assert.deepEqual(shape(await list()), [['T-01', ['H-0112', 'H-0102']]]);
     assert.equal(resident().currentHouseId, 'H-0112');
@@ -81,7 +81,7 @@ describe("a resident's houses", () => {
   ];
   for (const [name, method, body, status, message] of refusals) {
     it(`refuses to ${name} and changes nothing`, async () => {
-      const path = method === 'PUT' ? PATHS.URL_PUT_CHANGE_HOUSE : PATHS.URL_DELETE_HOUSE;
+      const path = method === 'PUT' ? PATHS.changeHouse : PATHS.removeHouse;
       const answer = await call(demo, method, path, body, auth);
       assert.deepEqual([answer.status, answer.body.result], [status, { message }]);
       assert.equal(resident().currentHouseId, 'H-0112');

@@ -1,6 +1,5 @@
-export * from './endpoints';
 export { address, BASES, type BaseName, mayCarryTokens, resolveOnBase } from './addresses';
-export { BILLING_PATHS, ENDPOINT_PATHS, type EndpointName, MANAGERS_NEWS_PATHS, PATHS } from './paths';
+export { joinSegment, originPart, PATHS, withId } from './paths';
 export * from './requestBuilders';
 export { send, describeOutcome, type Reply, type RequestOutcome } from './client';
 export * from './envelope';

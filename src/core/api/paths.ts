@@ -90,58 +90,6 @@ export const PATHS = {
   placesGeocode: '/geocode/json',
 } as const;
 
-// The former names, until every request is a named one.
-export const ENDPOINT_PATHS = {
-  URL_REFRESH_TOKEN: PATHS.refreshToken,
-  AUTH_RESIDENT: PATHS.servicesAuth,
-  ORDER_LAUNDRY: PATHS.orderLaundry,
-  ORDER_PEMBERSIHAN_AC: PATHS.orderAcCleaning,
-  ORDER_PEMASANGAN_AC: PATHS.orderAcInstallation,
-  ORDER_PEMBETULAN_AC: PATHS.orderAcRepair,
-  ORDER_PEMBERSIHAN: PATHS.orderCleaning,
-  ORDER_TUKANG: PATHS.orderHandyman,
-  ORDER_TUKANG_LEDENG: PATHS.orderPlumbing,
-  ORDER_TUKANG_ELEKTRONIK: PATHS.orderElectronic,
-  URL_RIWAYAT_PESANAN_AKTIF: PATHS.activeOrdersFirstPage,
-  URL_RIWAYAT_PESANAN: PATHS.pastOrdersFirstPage,
-  URL_CANCEL_PESANAN: PATHS.cancelOrder,
-  URL_FETCH_FORUM: PATHS.forumFirstPage,
-  URL_LIKE_FORUM: PATHS.forumLike,
-  URL_DETAIL_FORUM: PATHS.forumThread,
-  URL_COMMENT_FORUM: PATHS.forumComment,
-  URL_LIKE_COMMENT_FORUM: PATHS.forumCommentLike,
-  URL_DELETE_FORUM: PATHS.forumDelete,
-  URL_FETCH_NEWS_PENGUMUMAN: PATHS.announcementsFirstPage,
-  URL_FETCH_NEWS_AKTIVITAS: PATHS.newsActivitiesFirstPage,
-  URL_FETCH_NEWS_PROMO: PATHS.promoFirstPage,
-  URL_FETCH_AKTIVITAS: PATHS.activityFeedFirstPage,
-  URL_FETCH_PEMBERITAHUAN: PATHS.notificationsFirstPage,
-  URL_GET_ADDRESS: PATHS.geocode,
-  URL_SOS_EMERGENCIES: PATHS.emergencies,
-  URL_BANNER_HOME: PATHS.highlights,
-  URL_UPLOAD_SINGLE: PATHS.uploadSingle,
-  URL_CHANGE_PROFILE: PATHS.editProfile,
-  URL_GET_CCTV: PATHS.cameras,
-  URL_GET_HOUSE: PATHS.houses,
-  URL_PUT_CHANGE_HOUSE: PATHS.changeHouse,
-  URL_GET_CHECKHOUSE: PATHS.verifyHouse,
-  URL_ADD_HOUSE: PATHS.addHouse,
-  URL_DELETE_HOUSE: PATHS.removeHouse,
-  URL_FAQ: PATHS.faq,
-  URL_PRIVARY_POLICY: PATHS.privacyPolicy,
-  URL_GET_KATEGORI_NEWS: PATHS.newsCategories,
-} as const;
-
-export type EndpointName = keyof typeof ENDPOINT_PATHS;
-
-export const BILLING_PATHS = { paidUnpaid: PATHS.billingPaidUnpaid, detail: PATHS.billingDetail } as const;
-
-export const MANAGERS_NEWS_PATHS = {
-  category5: PATHS.managersNewsCategory5,
-  category6: PATHS.managersNewsCategory6,
-  category7: PATHS.managersNewsCategory7,
-} as const;
-
 /** The scheme and host that begin an address ("" when it has none), as written. */
 export function originPart(address: string): string {
   return /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(address)?.[0] ?? '';

@@ -1,4 +1,4 @@
-import * as endpoints from './endpoints';
+import { withId } from './paths';
 import {
   ENCTYPE_MULTIPART,
   HeaderGetSeekme,
@@ -128,21 +128,17 @@ describe('request builders', () => {
   });
 });
 
-describe('endpoint addresses', () => {
-  it('join every path to the base address, with the forum placeholder as a path segment', () => {
-    const { BASE_URL: _base, withId: _w, joinSegment: _j, originPart: _o, ...constants } = endpoints;
-    const values = Object.values(constants);
-    expect(values).toHaveLength(38);
-    values.forEach((address) => expect(address.startsWith('http://127.0.0.1:8080/')).toBe(true));
-    expect(endpoints.URL_SOS_EMERGENCIES.endsWith('/')).toBe(true);
-    expect(endpoints.URL_DETAIL_FORUM).toBe(endpoints.URL_DELETE_FORUM);
-  });
-
+describe('addresses with an id', () => {
   it.each([
-    ['a thread like', endpoints.URL_LIKE_FORUM, '42', 'http://127.0.0.1:8080/api/forums/42/like'],
+    [
+      'a thread like',
+      'http://127.0.0.1:8080/api/forums/id/like',
+      '42',
+      'http://127.0.0.1:8080/api/forums/42/like',
+    ],
     [
       'a comment like',
-      endpoints.URL_LIKE_COMMENT_FORUM,
+      'http://127.0.0.1:8080/api/forums/comment/id/like',
       7,
       'http://127.0.0.1:8080/api/forums/comment/7/like',
     ],
@@ -154,11 +150,11 @@ describe('endpoint addresses', () => {
     ],
     [
       'an id that would add segments or a query',
-      endpoints.URL_DETAIL_FORUM,
+      'http://127.0.0.1:8080/api/forums/id',
       '../x?y=1#z',
       'http://127.0.0.1:8080/api/forums/..%2Fx%3Fy%3D1%23z',
     ],
   ])('put an id in place for %s', (_name, address, id, expected) => {
-    expect(endpoints.withId(address, id)).toBe(expected);
+    expect(withId(address, id)).toBe(expected);
   });
 });

@@ -14,7 +14,9 @@ import * as storage from '@/core/storage';
 import { RESIDENT } from '@/test/fixtures';
 
 import * as api from './index';
-import { BASE_URL } from './endpoints';
+import { BASES } from './addresses';
+
+const BASE_URL = BASES.backend;
 
 // The test environment's fetch is a stand-in: reach the real server through Node's own http.
 const nodeHttp: AxiosAdapter = (config) =>

@@ -2,9 +2,9 @@ import { getDataUser, getHeaders, setHeaders, type AuthHeaders } from '@/core/st
 
 import { headersRefreshToken, type RequestConfig } from './requestBuilders';
 import { send, type Reply, type RequestOutcome } from './client';
-import { URL_REFRESH_TOKEN } from './endpoints';
+import { PATHS } from './paths';
 import { resultMessage, TOKEN_EXPIRED, TOKEN_INVALID } from './envelope';
-import { mayCarryTokens } from './addresses';
+import { address, mayCarryTokens } from './addresses';
 import { type LoginOpening, signOutRefused } from './signOut';
 
 /** How an authenticated request ended, as its screen sees it. */
@@ -61,7 +61,7 @@ export async function endSignInWithoutTokens(loginType?: LoginOpening): Promise<
 const refreshing = new Map<string, Promise<AuthHeaders | null>>();
 
 async function renew(auth: AuthHeaders): Promise<AuthHeaders | null> {
-  const refreshed = await send(headersRefreshToken(URL_REFRESH_TOKEN, auth));
+  const refreshed = await send(headersRefreshToken(address('backend', PATHS.refreshToken), auth));
   if (refreshed.kind !== 'success') return null;
   const fresh = refreshed.reply.headers;
   if (!fresh.authorization) return null;

@@ -8,9 +8,10 @@ import {
 import { readPictureRef, type PictureRef } from '@/core/records';
 import type { AuthHeaders } from '@/core/storage';
 
+import { address } from './addresses';
 import type { Reply } from './client';
-import { URL_UPLOAD_SINGLE } from './endpoints';
 import { resultMessage, resultOf } from './envelope';
+import { PATHS } from './paths';
 import { headersPost, type RequestConfig } from './requestBuilders';
 import type { LoginOpening } from './signOut';
 import { sendWithAuth, type AuthorizedOutcome } from './tokenRefresh';
@@ -69,10 +70,13 @@ export async function uploadPickedPicture(
   if (!(await appendPictureFile(form, UPLOAD_FIELD, picture))) {
     return { kind: 'failed', failure: { from: 'pick', reason: 'error' } };
   }
-  const outcome = await sendWithAuth((auth) => multipartPost(URL_UPLOAD_SINGLE, auth, form), {
-    auth: headers ?? undefined,
-    loginType: options.loginType,
-  });
+  const outcome = await sendWithAuth(
+    (auth) => multipartPost(address('backend', PATHS.uploadSingle), auth, form),
+    {
+      auth: headers ?? undefined,
+      loginType: options.loginType,
+    },
+  );
   if (outcome.kind === 'success') {
     const ref = readPictureRef(resultOf(outcome.reply.data));
     // A reply without a stored picture's address is no upload, whatever its status.
