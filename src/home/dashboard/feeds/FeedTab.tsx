@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { type Problem, problemOf, usePagedList } from '@/core/api';
+import { type Problem, usePagedList } from '@/core/api';
 import type { PagedRequest } from '@/core/api/requests/home';
 import type { HomeTab } from '@/core/navigation/params';
 import { open } from '@/core/navigation/router';
@@ -84,8 +84,7 @@ export function FeedTab({
       // A tab left meanwhile opens nothing over what the resident chose since.
       if (!alive()) return;
       if (answer.kind === 'loaded') open('RincianKeluhan', { detail: answer.detail, nav });
-      else if (answer.kind === 'refused')
-        reportComplaintRefusal(problemOf({ kind: 'failure', reply: answer.reply }) ?? { kind: 'unreadable' });
+      else if (answer.kind === 'refused') reportComplaintRefusal(answer.problem);
     });
   };
 
