@@ -1,8 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import en from './en';
-import idn from './idn';
+import { en, idn } from './texts';
 
 const srcRoot = path.resolve(__dirname, '../..');
 

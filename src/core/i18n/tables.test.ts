@@ -1,5 +1,4 @@
-import en from './en';
-import idn from './idn';
+import { en, idn } from './texts';
 
 const enKeys = Object.keys(en);
 const idnKeys = Object.keys(idn);

@@ -1,11 +1,9 @@
 import { I18n } from 'i18n-js';
 import { useMemo, useSyncExternalStore } from 'react';
 
-import en from './en';
-import idn from './idn';
+import { en, idn, type TextKey } from './texts';
 
-/** A key of the text tables: every English key (the Indonesian table holds them all). */
-export type TextKey = keyof typeof en;
+export type { TextKey } from './texts';
 
 export const translator = new I18n({ en, idn });
 translator.defaultLocale = 'en';

@@ -2,8 +2,7 @@ import * as Location from 'expo-location';
 import { AppState, Linking, Platform } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 
-import en from '@/core/i18n/en';
-import idn from '@/core/i18n/idn';
+import { en, idn } from '@/core/i18n/texts';
 import { alerts, lastAlert, pressAlertButton, resetAlertFake } from '@/core/platform/alert/testing';
 
 import { dialogText } from './dialogText';
