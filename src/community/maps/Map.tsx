@@ -2,13 +2,12 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SceneProps } from '@/core/navigation/params';
-import { back } from '@/core/navigation/router';
-import { getCurrentPosition, type Position } from '@/core/platform/location';
+import type { Position } from '@/core/platform/location';
 import { MapView, openDirections } from '@/core/platform/mapView';
-import { useBackWhile, useOnShow } from '@/core/screen';
 import { colors } from '@/core/theme';
 
 import { markerAt } from './mapMarker';
+import { useMapScene } from './mapScene';
 
 const ID = 'Map';
 const SPANS = { latitudeDelta: 0.15, longitudeDelta: 0.121 };
@@ -17,14 +16,7 @@ const SPANS = { latitudeDelta: 0.15, longitudeDelta: 0.121 };
 export function Map({ reports }: SceneProps<'Map'>) {
   const [user, setUser] = useState<Position | null>(null);
 
-  // The hardware back is the router's back step, which also leads back from a scene opened by reset.
-  useBackWhile(true, back);
-
-  useOnShow((scope) => {
-    void getCurrentPosition({ accuracy: 'low', timeoutMs: 20_000, maximumAgeMs: 1_000 }).then((outcome) => {
-      if (scope.active && outcome.kind === 'position') setUser(outcome.position);
-    });
-  });
+  useMapScene('low', setUser);
 
   // Routing from 0,0 or to nowhere helps no one: "Go" waits for a fix and a destination.
   const ready = user !== null && reports !== undefined;

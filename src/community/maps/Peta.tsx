@@ -2,13 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { SceneProps } from '@/core/navigation/params';
-import { back } from '@/core/navigation/router';
-import { getCurrentPosition } from '@/core/platform/location';
 import { MapView, type Region } from '@/core/platform/mapView';
-import { useBackWhile, useOnShow } from '@/core/screen';
 import { colors } from '@/core/theme';
 
 import { markerAt } from './mapMarker';
+import { useMapScene } from './mapScene';
 
 const ID = 'Peta';
 const SPANS = { latitudeDelta: 0.015, longitudeDelta: 0.0121 };
@@ -18,21 +16,12 @@ export function Peta(_props: SceneProps<'Peta'>) {
   const [latitude, setLatitude] = useState(0);
   const [longitude, setLongitude] = useState(0);
 
-  // The hardware back is the router's back step, which also leads back from a scene opened by reset.
-  useBackWhile(true, back);
-
-  useOnShow((scope) => {
-    void getCurrentPosition({ accuracy: 'high', timeoutMs: 20_000, maximumAgeMs: 1_000 }).then((outcome) => {
-      if (!scope.active || outcome.kind !== 'position') return;
-      setLatitude(outcome.position.latitude);
-      setLongitude(outcome.position.longitude);
-    });
-  });
-
-  const _onRegionChange = (region: Region) => {
+  const _onRegionChange = (region: Pick<Region, 'latitude' | 'longitude'>) => {
     setLatitude(region.latitude);
     setLongitude(region.longitude);
   };
+
+  useMapScene('high', _onRegionChange);
 
   return (
     <View style={styles.page} testID={ID}>

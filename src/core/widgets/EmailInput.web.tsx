@@ -24,5 +24,5 @@ export const EmailInput = forwardRef<Field, EmailInputProps>(function EmailInput
     },
     [ref],
   );
-  return <TextInput ref={field} {...props} />;
+  return <TextInput ref={field} autoCapitalize="none" autoCorrect={false} {...props} />;
 });

@@ -109,7 +109,6 @@ export function EditEmail(_props: SceneProps<'EditEmail'>) {
         onSubmitEditing={field.leave}
         placeholder="Email"
         placeholderTextColor={colors.greyBox}
-        autoCapitalize="none"
         autoCorrect
         testID="EditEmail.email"
       />

@@ -87,8 +87,6 @@ export function LupaKataSandi(_props: SceneProps<'LupaKataSandi'>) {
           onChangeText={setEmail}
           placeholder="Email"
           placeholderTextColor={colors.greyBox}
-          autoCapitalize="none"
-          autoCorrect={false}
           returnKeyType="next"
           testID="LupaKataSandi.email"
         />

@@ -89,8 +89,6 @@ export function RegistEmail(props: SceneProps<'RegistEmail'>) {
             onChangeText={setEmail}
             placeholder="Email"
             placeholderTextColor={colors.greyBox}
-            autoCapitalize="none"
-            autoCorrect={false}
             returnKeyType="next"
             testID="RegistEmail.email"
           />

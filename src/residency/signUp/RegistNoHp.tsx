@@ -34,6 +34,8 @@ export function RegistNoHp(props: SceneProps<'RegistNoHp'>) {
   // No overlay here: the resident sees the step while the code is on its way.
   const { alive } = useBusy();
   const { houseData, peran, townId, roleId, peranSelected, namaDepan, namaBelakang } = props;
+  // The steps before this one, handed back on the way out and on to the code step.
+  const throughName = { houseData, peran, townId, roleId, peranSelected, namaDepan, namaBelakang };
   const [noHp, setNoHp] = useState(props.noHp ?? '');
   const [countryIdSelected, setCountryIdSelected] = useState(props.countryIdSelected ?? DEFAULT_DIAL_CODE);
   const [countryCodeSelected, setCountryCodeSelected] = useState<RecordId>(
@@ -45,16 +47,7 @@ export function RegistNoHp(props: SceneProps<'RegistNoHp'>) {
   const sending = useRef(false);
 
   const _backAndroid = (): boolean => {
-    open('RegistNama', {
-      type: 'replace',
-      houseData,
-      peran,
-      townId,
-      roleId,
-      peranSelected,
-      namaDepan,
-      namaBelakang,
-    });
+    open('RegistNama', { type: 'replace', ...throughName });
     return true;
   };
   useBackWhile(true, _backAndroid);
@@ -111,19 +104,7 @@ export function RegistNoHp(props: SceneProps<'RegistNoHp'>) {
           return;
         }
         const url = answer.value;
-        open('RegistOtp', {
-          type: 'reset',
-          houseData,
-          peran,
-          townId,
-          roleId,
-          peranSelected,
-          namaDepan,
-          namaBelakang,
-          ...chosen,
-          noHp: phone,
-          url,
-        });
+        open('RegistOtp', { type: 'reset', ...throughName, ...chosen, noHp: phone, url });
       } finally {
         sending.current = false;
       }

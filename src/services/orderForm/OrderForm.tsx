@@ -5,13 +5,11 @@ import { useT } from '@/core/i18n/translator';
 import { allLogo } from '@/core/images';
 import { backStep } from '@/core/navigation/router';
 import { showAlert } from '@/core/platform/alert';
-import { DatePickerModal } from '@/core/platform/datePicker';
 import { SceneHeader, useBackWhile, useBusy, useOnShow, handleConnection } from '@/core/screen';
 import { colors } from '@/core/theme';
-import { MultiChoiceDialog, SingleChoiceDialog, TimeSlotDialog } from '@/services/dialogs';
 
-import { buildingTypes } from './buildingTypes';
 import { useClock } from './clock';
+import { FormDialogs } from './FormDialogs';
 import { Box, CountRow, InfoBox, NoteRow, ORDER_BUTTON_HEIGHT, RowLabel, rowStyles } from './rows';
 import type { DateRow } from './scheduleRules';
 import { formText, sendOrder } from './send';
@@ -84,23 +82,21 @@ export function OrderForm<S, F extends FormFields>({ description, top }: OrderFo
 
   const _onOrder = () => handleConnection(showAgain, _validation);
 
-  const tapDate = (row: DateRow<S>) => {
+  /** False, after saying why, while an earlier row keeps this one shut. */
+  const unblocked = (row: DateRow<S>): boolean => {
     const blocked = row.blocked(state.schedule);
-    if (blocked) {
-      showAlert(blocked.title, blocked.text, [{ text: 'OK' }]);
-      return;
-    }
+    if (blocked) showAlert(blocked.title, blocked.text, [{ text: 'OK' }]);
+    return !blocked;
+  };
+
+  const tapDate = (row: DateRow<S>) => {
+    if (!unblocked(row)) return;
     setSchedule(row.tapDate(state.schedule, clock()));
     setPicker(row.key);
   };
 
   const tapTime = (row: DateRow<S>) => {
-    const blocked = row.blocked(state.schedule);
-    if (blocked) {
-      showAlert(blocked.title, blocked.text, [{ text: 'OK' }]);
-      return;
-    }
-    setDialog(`time:${row.key}`);
+    if (unblocked(row)) setDialog(`time:${row.key}`);
   };
 
   const onPicked = (row: DateRow<S>, picked: Date) => {
@@ -198,67 +194,6 @@ export function OrderForm<S, F extends FormFields>({ description, top }: OrderFo
     }
   };
 
-  const drawDialogs = (): ReactNode[] =>
-    description.rows.map((row) => {
-      switch (row.kind) {
-        case 'single':
-        case 'building': {
-          const entries = row.kind === 'single' ? row.entries(t) : buildingTypes(t, row.suffix);
-          return (
-            <SingleChoiceDialog
-              key={row.field}
-              visible={dialog === `choice:${row.field}`}
-              array={entries}
-              value={state.choices[row.field] ?? ''}
-              _respon={(text) => _respon(row.field, text)}
-              testID={id(`${row.field}.dialog`)}
-            />
-          );
-        }
-        case 'multiple':
-          return (
-            <MultiChoiceDialog
-              key={row.field}
-              visible={dialog === `choice:${row.field}`}
-              options={row.entries(t)}
-              freeText={row.freeText}
-              othersLabel={row.freeTextLabel && formText(row.freeTextLabel, t)}
-              selectedOptions={state.choices[row.field] ?? ''}
-              _respon={(text) => _respon(row.field, text)}
-              _type={row.field}
-              testID={id(`${row.field}.dialog`)}
-            />
-          );
-        case 'schedule': {
-          const view = row.row.view(state.schedule);
-          return (
-            <View key={row.row.key}>
-              <TimeSlotDialog
-                visible={dialog === `time:${row.row.key}`}
-                options={view.options}
-                selectedTime={view.selectedTime}
-                _respon={(index) => {
-                  setSchedule(row.row.chooseSlot(state.schedule, index));
-                  setDialog('');
-                }}
-                testID={id(`${row.row.key}.slots`)}
-              />
-              <DatePickerModal
-                isVisible={picker === row.row.key}
-                minimumDate={view.minimumDate}
-                date={view.pickerStart}
-                onConfirm={(picked) => onPicked(row.row, picked)}
-                onCancel={() => setPicker('')}
-                testID={id(`${row.row.key}.picker`)}
-              />
-            </View>
-          );
-        }
-        default:
-          return null;
-      }
-    });
-
   const rows = description.rows.map(drawRow);
   const fixedButton = quirks.button !== 'afterContent';
   const orderButton = (
@@ -295,7 +230,20 @@ export function OrderForm<S, F extends FormFields>({ description, top }: OrderFo
         <ScrollView contentContainerStyle={styles.content}>{content}</ScrollView>
       )}
       {fixedButton ? orderButton : null}
-      {drawDialogs()}
+      <FormDialogs
+        description={description}
+        state={state}
+        dialog={dialog}
+        picker={picker}
+        id={id}
+        onChoice={_respon}
+        onSlot={(row, index) => {
+          setSchedule(row.chooseSlot(state.schedule, index));
+          setDialog('');
+        }}
+        onPicked={onPicked}
+        onPickerCancel={() => setPicker('')}
+      />
       {overlay}
     </View>
   );

@@ -5,8 +5,8 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { GestureResponderEvent, LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
 import { watchPosition } from '@/core/platform/location';
 import type { Position } from '@/core/platform/location';
@@ -14,17 +14,14 @@ import { colors } from '@/core/theme';
 
 import { degrees, gridLines, panRegion, toCoordinate, toPoint, zoomRegion } from './projection';
 import type { Point, Size } from './projection';
-import type { LatLng, MapMarker, MapViewProps, Region } from './types';
+import type { MapViewProps, Region } from './types';
+import { dragOf, type Press, startPress, WebMarker } from './webMarker';
 
 export { directionsAddress, geoAddress, mapWebAddress, mapZoom, openDirections, openMap } from './openers';
 export * from './types';
 
 /** Without a region the map shows a wide view of the world, as a phone's map does. */
 const DEFAULT_REGION: Region = { latitude: 0, longitude: 0, latitudeDelta: 90, longitudeDelta: 90 };
-/** Pixels a finger may wander before a press becomes a drag. */
-const SLOP = 4;
-const PIN = { width: 24, height: 36 };
-const PICTURE = { width: 40, height: 40 };
 
 function sameRegion(a: Region, b: Region): boolean {
   return (
@@ -42,106 +39,6 @@ function sizeOf(style: StyleProp<ViewStyle>): Size {
     width: typeof flat.width === 'number' ? flat.width : 0,
     height: typeof flat.height === 'number' ? flat.height : 0,
   };
-}
-
-interface Press {
-  at: Point;
-  pageX: number;
-  pageY: number;
-  moved: boolean;
-}
-
-function startPress(event: GestureResponderEvent): Press {
-  const { locationX, locationY, pageX, pageY } = event.nativeEvent;
-  return { at: { x: locationX, y: locationY }, pageX, pageY, moved: false };
-}
-
-/** The drag of a press so far, or null while it is still within the slop. */
-function dragOf(press: Press, event: GestureResponderEvent): Point | null {
-  const dx = event.nativeEvent.pageX - press.pageX;
-  const dy = event.nativeEvent.pageY - press.pageY;
-  if (!press.moved && Math.hypot(dx, dy) < SLOP) return null;
-  press.moved = true;
-  return { x: dx, y: dy };
-}
-
-interface MarkerProps {
-  marker: MapMarker;
-  point: Point;
-  testID: string;
-  open: boolean;
-  onToggle: () => void;
-  coordinateAt: (point: Point) => LatLng;
-}
-
-function WebMarker({ marker, point, testID, open, onToggle, coordinateAt }: MarkerProps) {
-  const size = marker.image !== undefined ? (marker.imageSize ?? PICTURE) : PIN;
-  const press = useRef<Press | null>(null);
-  // A dragged marker stays where it was left until the app moves it.
-  const [offset, setOffset] = useState<Point>({ x: 0, y: 0 });
-  const [placedAt, setPlacedAt] = useState(marker.coordinate);
-  if (
-    placedAt.latitude !== marker.coordinate.latitude ||
-    placedAt.longitude !== marker.coordinate.longitude
-  ) {
-    setPlacedAt(marker.coordinate);
-    setOffset({ x: 0, y: 0 });
-  }
-  const dragStart = useRef<Point>(offset);
-
-  const x = point.x + offset.x;
-  const y = point.y + offset.y;
-  return (
-    <>
-      <View
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={marker.title}
-        style={[styles.marker, { left: x - size.width / 2, top: y - size.height, ...size }]}
-        onStartShouldSetResponder={() => true}
-        onResponderTerminationRequest={() => !press.current?.moved}
-        onResponderGrant={(event) => {
-          press.current = startPress(event);
-          dragStart.current = offset;
-        }}
-        onResponderMove={(event) => {
-          if (!marker.draggable || !press.current) return;
-          const drag = dragOf(press.current, event);
-          if (drag) setOffset({ x: dragStart.current.x + drag.x, y: dragStart.current.y + drag.y });
-        }}
-        onResponderRelease={() => {
-          const moved = press.current?.moved ?? false;
-          press.current = null;
-          if (!moved) {
-            onToggle();
-            marker.onPress?.();
-          } else if (marker.draggable) {
-            marker.onDragEnd?.(coordinateAt({ x, y }));
-          }
-        }}
-      >
-        {marker.image !== undefined ? (
-          <Image source={marker.image} style={size} resizeMode="contain" />
-        ) : (
-          <View style={styles.pinShape}>
-            <View style={styles.pinHead} />
-            <View style={styles.pinStem} />
-          </View>
-        )}
-      </View>
-      {open && (marker.title || marker.description) ? (
-        <View
-          testID={`${testID}.callout`}
-          style={[styles.calloutSpot, { left: x - 100, top: y - size.height - 4 }]}
-        >
-          <View style={styles.callout}>
-            {marker.title ? <Text style={styles.calloutTitle}>{marker.title}</Text> : null}
-            {marker.description ? <Text style={styles.calloutText}>{marker.description}</Text> : null}
-          </View>
-        </View>
-      ) : null}
-    </>
-  );
 }
 
 function MapButton({
@@ -322,36 +219,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.mapGrid,
     pointerEvents: 'none',
   },
-  marker: { position: 'absolute', alignItems: 'center', justifyContent: 'flex-end' },
-  pinShape: { alignItems: 'center' },
-  pinHead: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    borderWidth: 3,
-    borderColor: colors.white,
-    backgroundColor: colors.accent,
-  },
-  pinStem: { width: 4, height: 12, backgroundColor: colors.accentDark },
-  calloutSpot: {
-    position: 'absolute',
-    width: 200,
-    alignItems: 'center',
-    transform: [{ translateY: '-100%' }],
-  },
-  callout: {
-    maxWidth: 200,
-    paddingVertical: 6,
-    paddingHorizontal: 10,
-    borderRadius: 4,
-    backgroundColor: colors.white,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.25,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  calloutTitle: { fontWeight: 'bold', color: colors.greyDark, textAlign: 'center' },
-  calloutText: { color: colors.greyText, textAlign: 'center' },
   userDot: {
     position: 'absolute',
     width: 16,
