@@ -39,4 +39,5 @@ export {
   problemOf,
   type ReplyReader,
   unusedProblem,
+  type Words,
 } from './requests/answer';

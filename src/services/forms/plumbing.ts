@@ -1,4 +1,4 @@
-import { PATHS, topMessage } from '@/core/api';
+import { PATHS } from '@/core/api';
 import { type FormFields, type OrderFormDescription, slotRule } from '@/services/orderForm';
 import { sentDate, type SlotSchedule, THIRTEEN_SLOTS } from '@/services/schedule';
 
@@ -62,6 +62,6 @@ export const plumbingForm: OrderFormDescription<SlotSchedule, PlumbingFields> = 
   }),
   quirks: {
     endSpace: true,
-    failureAlert: (body) => (topMessage(body) === SERVER_ERROR ? { title: SERVER_ERROR, text: '' } : null),
+    failureAlert: (words) => (words.topMessage === SERVER_ERROR ? { title: SERVER_ERROR, text: '' } : null),
   },
 };

@@ -1,9 +1,8 @@
-import { readEnvelope, resultMessage, topMessage } from '@/core/api';
+import type { Words } from '@/core/api';
 import { sendOrderForm } from '@/core/api/requests/services';
 import { t as translate, type TextKey } from '@/core/i18n/translator';
 import { open } from '@/core/navigation/router';
 import { showAlert } from '@/core/platform/alert';
-import { readServiceCost } from '@/core/records';
 import type { Alive, Busy } from '@/core/screen';
 
 import type { FormFields, FormText, OrderFormDescription } from './types';
@@ -25,14 +24,14 @@ export interface SendOrder<S, F extends FormFields> {
 function tellRefusal<S, F extends FormFields>(
   description: OrderFormDescription<S, F>,
   alertTitle: string,
-  body: unknown,
+  words: Words,
 ): void {
-  const own = description.quirks?.failureAlert?.(body);
+  const own = description.quirks?.failureAlert?.(words);
   if (own) {
     showAlert(own.title, own.text, [{ text: 'OK' }]);
     return;
   }
-  const message = resultMessage(body) ?? topMessage(body);
+  const message = words.message ?? words.topMessage;
   showAlert(alertTitle, message || translate('pesanGagal'), [{ text: 'OK' }]);
 }
 
@@ -52,23 +51,21 @@ export async function sendOrder<S, F extends FormFields>({
   // Undefined: a send already on its way took this tap.
   if (!answer || !alive()) return;
   if (answer.ok) {
-    const envelope = readEnvelope(answer.value);
-    const detail = envelope.success === true ? readServiceCost(envelope.data) : undefined;
-    if (detail) open('RincianBiaya', { type: 'replace', detail, jenisJasa: description.jenisJasa });
-    else tellRefusal(description, alertTitle, answer.value);
+    open('RincianBiaya', { type: 'replace', detail: answer.value, jenisJasa: description.jenisJasa });
     return;
   }
   const { problem } = answer;
   switch (problem.kind) {
+    // Refused, or a success without a cost: told in the marketplace's words.
     case 'refused':
-      tellRefusal(description, alertTitle, answer.refusedBody);
+    case 'unreadable':
+      tellRefusal(description, alertTitle, problem);
       return;
     case 'noReply':
       showAlert(translate('koneksiTitle'), translate('koneksiDesc'), [{ text: 'OK' }]);
       return;
     case 'signedOut':
       return;
-    case 'unreadable':
     case 'renewalFailed':
     case 'notSent':
       showAlert(alertTitle, translate('pesanGagal'), [{ text: 'OK' }]);

@@ -1,3 +1,4 @@
+import type { Words } from '@/core/api';
 import type { OrderPath } from '@/core/api/requests/services';
 import type { TextKey } from '@/core/i18n/translator';
 import type { ServiceKind } from '@/core/navigation/params';
@@ -85,7 +86,7 @@ export interface OrderQuirks {
    */
   backAnswer?: 'taken' | 'router';
   /** An alert of the form's own for some refusals, before the common one; null: the common one. */
-  failureAlert?: (body: unknown) => { title: string; text: string } | null;
+  failureAlert?: (words: Words) => { title: string; text: string } | null;
 }
 
 /** One order form, described: the frame draws, checks and sends it; `F` names its fields. */

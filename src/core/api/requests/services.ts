@@ -1,22 +1,14 @@
-import { readServiceOrders, type ServiceOrder } from '@/core/records';
+import { readServiceCost, readServiceOrders, type ServiceCost, type ServiceOrder } from '@/core/records';
 import { getHeaders } from '@/core/storage';
 
 import { address } from '../addresses';
 import { readEnvelope, resultRecord } from '../envelope';
 import { PATHS } from '../paths';
 import { HeaderGetSeekme, HeaderPostSeekme } from '../requestBuilders';
-import { fetchServicesToken, servicesRequest } from '../servicesRequest';
+import { fetchServicesToken } from '../servicesRequest';
 import type { LoginOpening } from '../signOut';
 import { endSignInWithoutTokens } from '../tokenRefresh';
-import {
-  type Answer,
-  askServices,
-  type Failed,
-  failed,
-  type Got,
-  problemOf,
-  type ReplyReader,
-} from './answer';
+import { type Answer, askServices, type ReplyReader } from './answer';
 
 /*
  * The services marketplace: every request carries the resident's Authorization and the marketplace's own
@@ -88,24 +80,16 @@ export type OrderPath = (typeof PATHS)[
   | 'orderPlumbing'
   | 'orderElectronic'];
 
-/** How an order's send ended; a refusal keeps the marketplace's reply body, which the form reads for its words. */
-export type OrderAnswer = Got<unknown> | (Failed & { refusedBody?: unknown });
-
 /**
- * Sends an order form's body to its own path (`PATHS.orderLaundry`, ...). An answer's value is the reply
- * body, which the form reads for its cost or its refusal.
+ * Sends an order form's body to its own path (`PATHS.orderLaundry`, ...). An accepted order answers with
+ * its cost; a success without one is unreadable, with the marketplace's words.
  */
-export async function sendOrderForm(path: OrderPath, body: Record<string, unknown>): Promise<OrderAnswer> {
-  const stored = await getHeaders().catch(() => null);
-  const outcome = await servicesRequest((auth, services) =>
-    HeaderPostSeekme(address('backend', path), auth, services, body),
+export function sendOrderForm(path: OrderPath, body: Record<string, unknown>): Promise<Answer<ServiceCost>> {
+  return askServices(
+    (auth, services) => HeaderPostSeekme(address('backend', path), auth, services, body),
+    (reply) => {
+      const envelope = readEnvelope(reply.data);
+      return envelope.success === true ? readServiceCost(envelope.data) : undefined;
+    },
   );
-  const renewed = 'auth' in outcome && stored !== null && outcome.auth.authorization !== stored.authorization;
-  if (outcome.kind === 'success') {
-    return { ok: true, value: outcome.reply.data, status: outcome.reply.status, renewed };
-  }
-  const problem = problemOf(outcome) ?? { kind: 'noReply' };
-  return outcome.kind === 'failure'
-    ? { ...failed(problem, renewed), refusedBody: outcome.reply.data }
-    : failed(problem, renewed);
 }
