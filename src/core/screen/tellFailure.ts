@@ -1,12 +1,12 @@
-import { type Problem, problemOf, unusedProblem } from '@/core/api';
+import { type Answer, type Problem, unusedProblem } from '@/core/api';
 import { t } from '@/core/i18n/translator';
 import { showAlert } from '@/core/platform/alert';
 
 import { showConnectionAlert } from './connection';
 import type { ShowAgain } from './onShow';
 
-/** Whatever a request ended in that its screen could not use: an answer, a transport ending or a problem. */
-export type UnusedOutcome = Parameters<typeof problemOf>[0];
+/** What a request ended in that its screen could not use: its answer, or the problem itself. */
+export type UnusedOutcome = Answer<unknown> | Problem;
 
 /** The back-end's own words for a refused request, else the general failure text: never a bare status. */
 export function failureText(outcome: UnusedOutcome): string {

@@ -1,4 +1,4 @@
-import { getHeaders } from '@/core/storage';
+import { type AuthHeaders, getHeaders } from '@/core/storage';
 
 import { send, type Reply, type RequestOutcome } from '../client';
 import { resultMessage, resultText, resultTitle, topMessage } from '../envelope';
@@ -157,8 +157,17 @@ function answerOf<T>(
 }
 
 /** A request that carries no token (sign-in, sign-up, the town pages, ...). */
-export async function askPlain<T>(config: RequestConfig, read: ReplyReader<T>): Promise<Answer<T>> {
-  return answerOf(await send(config), read, false);
+export async function askPlain<T>(
+  config: RequestConfig,
+  read: ReplyReader<T>,
+  reading: Reading<T> = {},
+): Promise<Answer<T>> {
+  return answerOf(await send(config), read, false, reading);
+}
+
+// Answered with other tokens than the stored ones it went out with: renewed on the way.
+function renewedSince(outcome: TransportOutcome, stored: AuthHeaders | undefined): boolean {
+  return 'auth' in outcome && stored !== undefined && outcome.auth.authorization !== stored.authorization;
 }
 
 /**
@@ -172,9 +181,7 @@ export async function askWithAuth<T>(
 ): Promise<Answer<T>> {
   const stored = (await getHeaders().catch(() => null)) ?? undefined;
   const outcome = await sendWithAuth(build, { ...options, auth: stored });
-  const renewed =
-    'auth' in outcome && stored !== undefined && outcome.auth.authorization !== stored.authorization;
-  return answerOf(outcome, read, renewed, { readRefusal });
+  return answerOf(outcome, read, renewedSince(outcome, stored), { readRefusal });
 }
 
 /** A request to the services marketplace with both token records, read where it is sent. */
@@ -185,9 +192,7 @@ export async function askServices<T>(
 ): Promise<Answer<T>> {
   const stored = (await getHeaders().catch(() => null)) ?? undefined;
   const outcome = await servicesRequest(build, options);
-  const renewed =
-    'auth' in outcome && stored !== undefined && outcome.auth.authorization !== stored.authorization;
-  return answerOf(outcome, read, renewed);
+  return answerOf(outcome, read, renewedSince(outcome, stored));
 }
 
 /** A console-safe account of a problem: its status and the back-end's message only, never a token. */

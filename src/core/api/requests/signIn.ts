@@ -1,7 +1,7 @@
 import { address } from '../addresses';
-import { send, type Reply } from '../client';
+import type { Reply } from '../client';
 import { PATHS } from '../paths';
-import { type Answer, askPlain, failed, nothing } from './answer';
+import { type Answer, askPlain, nothing } from './answer';
 
 /** The sign-in body, members in this order. */
 export interface SignInBody {
@@ -20,21 +20,17 @@ export interface SignInReply {
 }
 
 /** Signs in with the e-mail address, the enciphered password and the device's push token; no token is carried. */
-export async function signIn(body: SignInBody): Promise<Answer<SignInReply>> {
-  const outcome = await send({
-    method: 'POST',
-    url: address('backend', PATHS.login),
-    headers: {},
-    data: { email: body.email, password: body.password, token: body.token },
-  });
-  if (outcome.kind === 'noReply') return failed({ kind: 'noReply' });
-  const { reply } = outcome;
-  return {
-    ok: true,
-    value: { accepted: outcome.kind === 'success', reply },
-    status: reply.status,
-    renewed: false,
-  };
+export function signIn(body: SignInBody): Promise<Answer<SignInReply>> {
+  return askPlain<SignInReply>(
+    {
+      method: 'POST',
+      url: address('backend', PATHS.login),
+      headers: {},
+      data: { email: body.email, password: body.password, token: body.token },
+    },
+    (reply) => ({ accepted: true, reply }),
+    { readRefusal: (reply) => ({ accepted: false, reply }) },
+  );
 }
 
 /** Asks for the verification mail again. */
