@@ -16,7 +16,7 @@ export {
   type PageStatus,
   residentPage,
 } from './paging';
-export { billingPages, residentPages } from './pageLoaders';
+export { residentPages } from './pageLoaders';
 export { usePagedList, type PagedList } from './usePagedList';
 export {
   type BuildServicesRequest,

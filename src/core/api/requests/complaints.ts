@@ -7,9 +7,10 @@ import {
   type RecordId,
 } from '@/core/records';
 
-import { address, BASES } from '../addresses';
+import { address } from '../addresses';
 import { resultOf, resultRecord, resultText } from '../envelope';
-import { type PageSource, residentPage } from '../paging';
+import { residentPages } from '../pageLoaders';
+import type { PageSource } from '../paging';
 import { joinSegment, PATHS } from '../paths';
 import { headersGet } from '../requestBuilders';
 import { type Answer, askWithAuth, nothing, type Problem } from './answer';
@@ -27,18 +28,7 @@ export type PageFailed = (problem: Problem) => void;
 
 /** The complaint pages, with the resident's tokens; a reply that is no page counts as a failed page. */
 export function complaintPages(onFailed: PageFailed): PageSource<ComplaintRecord> {
-  return {
-    base: BASES.backend,
-    load: async (target) => {
-      const answer = await askWithAuth(
-        (auth) => headersGet(target, auth),
-        (reply) => residentPage(reply.data, readComplaintRecord),
-      );
-      if (answer.ok) return answer.value;
-      onFailed(answer.problem);
-      return null;
-    },
-  };
+  return residentPages(readComplaintRecord, onFailed);
 }
 
 /** One complaint by its id: a reply without a complaint in it is unreadable. */

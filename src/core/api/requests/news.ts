@@ -1,8 +1,9 @@
 import { type NewsItem, type RecordId, readNewsItem } from '@/core/records';
 
-import { address, BASES } from '../addresses';
+import { address } from '../addresses';
 import { resultOf, resultRecord } from '../envelope';
-import { type PageSource, residentPage } from '../paging';
+import { residentPages } from '../pageLoaders';
+import type { PageSource } from '../paging';
 import { PATHS } from '../paths';
 import { headersGet, headersPost } from '../requestBuilders';
 import { type Answer, askWithAuth, type Problem } from './answer';
@@ -49,18 +50,8 @@ export function likeNews(id: RecordId): Promise<Answer<boolean>> {
  * again at the next end.
  */
 export function newsPages(onFailure: (problem: Problem) => void): PageSource<NewsItem> {
-  return {
-    base: BASES.backend,
-    load: async (target) => {
-      const answer = await askWithAuth(
-        (auth) => headersGet(target, auth),
-        (reply) => residentPage(reply.data, readNewsItem),
-      );
-      if (answer.ok) return answer.value;
-      const { problem } = answer;
-      // A reply that holds no page has no words of its own worth telling.
-      onFailure(problem.kind === 'unreadable' ? { kind: 'unreadable' } : problem);
-      return null;
-    },
-  };
+  // A reply that holds no page has no words of its own worth telling.
+  return residentPages(readNewsItem, (problem) =>
+    onFailure(problem.kind === 'unreadable' ? { kind: 'unreadable' } : problem),
+  );
 }
